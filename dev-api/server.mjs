@@ -1,0 +1,173 @@
+#!/usr/bin/env node
+// Local stand-in for the service's REST server, for development and browser tests only.
+//
+//   /api/...              the REST calls the app makes (routes/*.mjs)
+//   /media/...            generated pictures for every media address
+//   /__dev/requests       GET: every request recorded since the last reset; DELETE: forget them
+//   /__dev/faults         POST {path, method?, status, body?, times?}: answer that path with the
+//                         given status and body (body null or absent: no body); DELETE: clear
+//   /__dev/reset          POST: seed the state again, forget requests and faults
+//   /__dev/health         GET: 200 once listening
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { mediaPicture } from './lib/media.mjs';
+import { Router } from './lib/router.mjs';
+import { createState } from './lib/state.mjs';
+import { bearerUserId, issueToken } from './lib/tokens.mjs';
+import { routeModules } from './routes/index.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export class Reply {
+  constructor(status, body, headers = {}) {
+    this.status = status;
+    this.body = body;
+    this.headers = headers;
+  }
+}
+export const reply = (status, body, headers) => new Reply(status, body, headers);
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+function send(res, status, body, headers = {}) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS,
+    ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+    ...headers,
+  });
+  res.end(text);
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createApi() {
+  const state = createState(join(here, 'fixtures'));
+  const router = new Router();
+  let requests = [];
+  let faults = [];
+  const api = {
+    state,
+    reply,
+    issueToken,
+    /** The user record of the request's bearer token, or null. */
+    currentUser: (req) => state.users?.find((u) => u.id === req.userId) ?? null,
+    /** 401 unless the request carries a valid token. */
+    requireUser(req) {
+      const user = api.currentUser(req);
+      if (!user) throw reply(401, { message: 'Unauthenticated.' });
+      return user;
+    },
+  };
+  for (const register of routeModules) register(router, api);
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') return send(res, 204, undefined);
+
+    if (url.pathname.startsWith('/__dev/')) {
+      const what = url.pathname.slice('/__dev/'.length);
+      const body = await readBody(req);
+      if (what === 'health') return send(res, 200, { ok: true });
+      if (what === 'requests' && method === 'GET') return send(res, 200, requests);
+      if (what === 'requests' && method === 'DELETE') {
+        requests = [];
+        return send(res, 200, { ok: true });
+      }
+      if (what === 'faults' && method === 'POST') {
+        faults.unshift({ method: body.method?.toUpperCase(), times: Infinity, ...body });
+        return send(res, 200, { ok: true });
+      }
+      if (what === 'faults' && method === 'DELETE') {
+        faults = [];
+        return send(res, 200, { ok: true });
+      }
+      if (what === 'reset' && method === 'POST') {
+        state.reset();
+        requests = [];
+        faults = [];
+        return send(res, 200, { ok: true });
+      }
+      return send(res, 404, { message: 'unknown dev call' });
+    }
+
+    if (url.pathname.startsWith('/media/')) {
+      res.writeHead(200, {
+        ...CORS,
+        'content-type': 'image/svg+xml',
+        'cache-control': 'public, max-age=3600',
+      });
+      return res.end(mediaPicture(url.pathname.slice('/media/'.length)));
+    }
+
+    if (!url.pathname.startsWith('/api/')) return send(res, 404, { message: 'Not found' });
+    const path = url.pathname.slice('/api/'.length);
+    const body = await readBody(req);
+    const headers = req.headers;
+    const query = Object.fromEntries(url.searchParams);
+    requests.push({ method, path, query, headers, body, at: Date.now() });
+
+    const fault = faults.find((f) => f.path === path && (!f.method || f.method === method));
+    if (fault) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+      return send(res, fault.status, fault.body ?? undefined);
+    }
+
+    const found = router.match(method, path);
+    if (!found) return send(res, 404, { message: `No route for ${method} ${path}` });
+    const request = {
+      method,
+      path,
+      params: found.params,
+      query,
+      body,
+      headers,
+      userId: bearerUserId(headers),
+    };
+    try {
+      const result = await found.handler(request);
+      if (result instanceof Reply) return send(res, result.status, result.body, result.headers);
+      return send(res, 200, result ?? null);
+    } catch (error) {
+      if (error instanceof Reply) return send(res, error.status, error.body, error.headers);
+      console.error(error);
+      return send(res, 500, { message: String(error?.message ?? error) });
+    }
+  }
+
+  return { handle, state };
+}
+
+export function startServer(port = Number(process.env.DEV_API_PORT ?? 3100)) {
+  const api = createApi();
+  const server = createServer((req, res) => {
+    api.handle(req, res).catch((error) => {
+      console.error(error);
+      if (!res.headersSent) send(res, 500, { message: 'dev api failure' });
+    });
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const server = await startServer();
+  const { port } = server.address();
+  console.log(`Local API listening on http://127.0.0.1:${port}/api/`);
+}

@@ -1,0 +1,84 @@
+import { APIRequestContext, Page, request } from '@playwright/test';
+
+const apiBase = `http://127.0.0.1:${process.env['E2E_API_PORT'] ?? 3199}`;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status: number;
+  /** null or absent: the answer has no body. */
+  body?: unknown;
+  /** How many answers the fault lasts; every one when absent. */
+  times?: number;
+}
+
+/** Control channel of the local API: state reset, the request log and injected failures. */
+export class LocalApi {
+  private constructor(private readonly http: APIRequestContext) {}
+
+  static async connect(): Promise<LocalApi> {
+    return new LocalApi(await request.newContext({ baseURL: apiBase }));
+  }
+
+  async reset(): Promise<void> {
+    await this.http.post('/__dev/reset');
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await this.http.get('/__dev/requests')).json();
+  }
+
+  async requestsTo(path: string, method?: string): Promise<RecordedRequest[]> {
+    return (await this.requests()).filter(
+      (r) => r.path === path && (!method || r.method === method),
+    );
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.http.post('/__dev/faults', { data: fault });
+  }
+
+  /** A session as the server would give it, for seeding the device store. */
+  async signIn(
+    email = 'lettore@example.com',
+    password = 'password',
+  ): Promise<{ access_token: string; user: unknown }> {
+    return (await this.http.post('/api/v2/signin', { data: { email, password } })).json();
+  }
+
+  async dispose(): Promise<void> {
+    await this.http.dispose();
+  }
+}
+
+/** Token shaped like the server's, expiring `ttlSeconds` from now (negative: already expired). */
+export function makeToken(userId: number, ttlSeconds: number): string {
+  const enc = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  const exp = Math.floor(Date.now() / 1000) + ttlSeconds;
+  return `${enc({ alg: 'none', typ: 'JWT' })}.${enc({ sub: String(userId), exp })}.dev`;
+}
+
+/**
+ * Seeds the device's key-value store (Capacitor Preferences keeps it in localStorage under
+ * "CapacitorStorage.") and the browser's local storage before the app starts.
+ */
+export async function seedStorage(
+  page: Page,
+  values: { preferences?: Record<string, string>; local?: Record<string, string> },
+): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, val] of Object.entries(v.preferences ?? {}))
+      localStorage.setItem(`CapacitorStorage.${k}`, val);
+    for (const [k, val] of Object.entries(v.local ?? {})) localStorage.setItem(k, val);
+  }, values);
+}

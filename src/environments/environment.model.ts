@@ -1,0 +1,33 @@
+/** Deployment settings compiled into the app; one file per deployment. */
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+export interface Environment {
+  /** Production build: switches the framework's production mode on. */
+  production: boolean;
+  /** Base of every REST request, ending in "/api/". */
+  apiUrl: string;
+  /** Base of every image address of comics, chapters, pages, authors and carousels. */
+  media: string;
+  /** Public web site, used in the links that users share. */
+  baseUrl: string;
+  /** Card-payment provider's publishable key (never a secret key). */
+  stripeKey: string;
+  firebase: FirebaseSettings;
+  /** Facebook app id for the web SDK; empty leaves the SDK unloaded. */
+  facebookAppId: string;
+  /** Sign in with Apple service id. */
+  appleClientId: string;
+  /** Legal documents opened in the in-app browser. */
+  termsUrl: string;
+  privacyUrl: string;
+  /** Address shown to shop customers for questions about orders. */
+  shopContactEmail: string;
+}
