@@ -48,7 +48,7 @@ export default defineConfig({
       env: {
         WEB_PORT: String(webPort),
         DEV_API_PORT: String(apiPort),
-        APP_DIST: 'dist/local/browser',
+        APP_DIST: process.env['APP_DIST'] ?? 'dist/local/browser',
       },
       reuseExistingServer: false,
     },
