@@ -1,4 +1,5 @@
 // Every route module registers its calls on the shared router.
 import session from './session.mjs';
+import social from './social.mjs';
 
-export const routeModules = [session];
+export const routeModules = [session, social];
