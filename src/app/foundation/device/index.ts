@@ -1,0 +1,4 @@
+export * from './analytics-backend';
+export * from './crash-reporter';
+export * from './platform';
+export * from './push-messaging';
