@@ -1,7 +1,26 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import type PhotoSwipe from 'photoswipe';
+import { environment } from '../../../environments/environment';
+import { ChannelsService } from '../channels/channels.service';
+import { Product, ProductImage } from '../models/product';
+import * as media from './media-urls';
+import { MediaAuthor, MediaPage, MediaRecord } from './media-urls';
+import * as rules from './ui.rules';
 
 type Overlay = HTMLIonLoadingElement;
+
+/** One picture of the product gallery. */
+export interface GalleryEntry {
+  src: string;
+  alt: string;
+  caption: string;
+  width: number;
+  height: number;
+}
 
 /** Longest time a loading overlay stays up when nobody closes it. */
 export const LOADING_MAX_DURATION = 10000;
@@ -17,6 +36,16 @@ export class UiService {
   private readonly toastController = inject(ToastController);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly channels = inject(ChannelsService);
+  private readonly mediaBase = environment.media;
+
+  private backButtonAttached = false;
+  /** Pictures of the product gallery, in the order in which they finished loading. */
+  private gallery: GalleryEntry[] = [];
+  /** Tells the picture loads of an earlier `loadLightbox` from the current ones. */
+  private galleryGeneration = 0;
+  private currentGallery?: PhotoSwipe;
 
   private currentToast?: Promise<HTMLIonToastElement | null>;
   /** The overlay of the last `loading` call, while it is being created or showing. */
@@ -86,6 +115,172 @@ export class UiService {
     }
   }
 
+  // Media addresses: complete addresses on the media server.
+
+  mediaCoverUrl(item: MediaRecord | null | undefined, thumb = false, gif = false): string {
+    return media.mediaCoverUrl(this.mediaBase, item, thumb, gif);
+  }
+
+  /** Landscape cover; no address for a record without `media`. */
+  mediaCoverHorizontalUrl(
+    item: MediaRecord | null | undefined,
+    thumb = false,
+    gif = false,
+  ): string | undefined {
+    return media.mediaCoverHorizontalUrl(this.mediaBase, item, thumb, gif);
+  }
+
+  mediaFeaturedUrl(item: MediaRecord | null | undefined, thumb = false, gif = false): string {
+    return media.mediaFeaturedUrl(this.mediaBase, item, thumb, gif);
+  }
+
+  mediaBackgroundSpecialUrl(item: MediaRecord | null | undefined): string {
+    return media.mediaBackgroundSpecialUrl(this.mediaBase, item);
+  }
+
+  mediaLogoUrl(item: MediaRecord | null | undefined): string | undefined {
+    return media.mediaLogoUrl(this.mediaBase, item);
+  }
+
+  mediaCharacterUrl(item: MediaRecord | null | undefined): string | undefined {
+    return media.mediaCharacterUrl(this.mediaBase, item);
+  }
+
+  mediaAuthorUrl(author: MediaAuthor): string {
+    return media.mediaAuthorUrl(this.mediaBase, author);
+  }
+
+  mediaAttachmentUrl(page: MediaPage | null | undefined): string {
+    return media.mediaAttachmentUrl(this.mediaBase, page);
+  }
+
+  productCoverUrl(product: Product | null | undefined, variantId = 0, index = 0): string {
+    return media.productCoverUrl(this.mediaBase, product, variantId, index);
+  }
+
+  /** "/YYYY/MM/DD/" of the date in local time. */
+  getDateSegment(date: string | number | Date): string {
+    return media.getDateSegment(date);
+  }
+
+  // Product rules.
+
+  getSalePercentage(regular: unknown, sale: unknown): number {
+    return rules.getSalePercentage(regular, sale);
+  }
+
+  isExpired(date: string | null | undefined): boolean {
+    return rules.isExpired(date);
+  }
+
+  productAuthorsList(product: Product | null | undefined): string[] {
+    return rules.productAuthorsList(product);
+  }
+
+  // Device shell.
+
+  /**
+   * Android back button: on the home tab the app goes to the background; on the other tab
+   * roots the tab bar goes back to home. Any other address is left to the pages.
+   */
+  hardwareBack(): void {
+    if (this.backButtonAttached) return;
+    this.backButtonAttached = true;
+    App.addListener('backButton', () => this.onBackButton()).catch((error: unknown) =>
+      console.error('Back button could not be followed', error),
+    );
+  }
+
+  /** Opens a web page in the in-app browser; only http and https addresses are opened. */
+  async openBrowser(address: string): Promise<void> {
+    if (!isWebAddress(address)) {
+      console.error('Not a web address, left unopened');
+      return;
+    }
+    try {
+      await Browser.open({ url: address, presentationStyle: 'popover' });
+    } catch (error) {
+      console.error('In-app browser could not open', error);
+    }
+  }
+
+  // Product image gallery.
+
+  /** Starts loading every picture but the cover; each joins the gallery once it has loaded. */
+  loadLightbox(images: readonly ProductImage[] | null | undefined): void {
+    const generation = ++this.galleryGeneration;
+    this.gallery = [];
+    for (const image of (images ?? []).slice(1)) {
+      if (!image?.src) continue;
+      const picture = new Image();
+      picture.onload = () => {
+        if (generation !== this.galleryGeneration) return;
+        const name = image.name ?? '';
+        this.gallery.push({
+          src: image.src,
+          alt: name,
+          caption: name,
+          width: picture.naturalWidth,
+          height: picture.naturalHeight,
+        });
+      };
+      picture.src = image.src;
+    }
+  }
+
+  /** The pictures that the gallery would show now. */
+  galleryEntries(): readonly GalleryEntry[] {
+    return this.gallery;
+  }
+
+  /** Opens the gallery over the loaded pictures; nothing while none has loaded. */
+  async openLightbox(): Promise<void> {
+    if (this.gallery.length === 0) return;
+    const dataSource = [...this.gallery];
+    try {
+      const { default: Gallery } = await import('photoswipe');
+      loadGalleryStyles();
+      const gallery = new Gallery({
+        dataSource,
+        index: 0,
+        arrowPrev: false,
+        arrowNext: false,
+        bgOpacity: 0.8,
+        closeOnVerticalDrag: true,
+        counter: true,
+        zoom: false,
+        doubleTapAction: false,
+        padding: { top: 30, bottom: 30, left: 30, right: 30 },
+        bgClickAction: 'close',
+      });
+      this.currentGallery = gallery;
+      gallery.on('destroy', () => {
+        if (this.currentGallery === gallery) this.currentGallery = undefined;
+      });
+      gallery.init();
+    } catch (error) {
+      console.error('Gallery could not open', error);
+    }
+  }
+
+  /** Closes the open gallery, unless it is already closing. */
+  destroyLightbox(): void {
+    const gallery = this.currentGallery;
+    if (!gallery || gallery.isDestroying) return;
+    gallery.close();
+  }
+
+  private onBackButton(): void {
+    const url = this.router.url;
+    if (url === '/tabs/home') {
+      App.minimizeApp().catch((error: unknown) =>
+        console.error('App could not go to the background', error),
+      );
+    } else if (TAB_ROOTS.includes(url)) {
+      this.channels.publish('tab:home', {});
+    }
+  }
+
   private async close(target: Promise<Overlay | null>): Promise<void> {
     if (this.currentLoading === target) this.currentLoading = undefined;
     const overlay = await target;
@@ -95,4 +290,28 @@ export class UiService {
       // already closed
     }
   }
+}
+
+/** Tab roots from which the back button returns to the home tab. */
+const TAB_ROOTS = ['/tabs/bookmarks', '/tabs/shop', '/tabs/search'];
+
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The gallery's style sheet, a separate file of the build, linked on the first opening. */
+const GALLERY_STYLES = 'photoswipe.css';
+
+function loadGalleryStyles(): void {
+  if (document.querySelector(`link[data-gallery-styles]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = GALLERY_STYLES;
+  link.dataset['galleryStyles'] = '';
+  document.head.appendChild(link);
 }
