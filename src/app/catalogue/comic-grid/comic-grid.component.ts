@@ -1,0 +1,22 @@
+import { Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { Comic } from '../../foundation/models';
+import { UiService } from '../../foundation/ui/ui.service';
+
+/** A grid of comic covers: three a row on small screens, four on large ones. */
+@Component({
+  selector: 'app-comic-grid',
+  templateUrl: './comic-grid.component.html',
+  styleUrl: './comic-grid.component.scss',
+})
+export class ComicGridComponent {
+  readonly title = input<string | null | undefined>(null);
+  readonly comics = input<Comic[]>([]);
+
+  private readonly router = inject(Router);
+  protected readonly ui = inject(UiService);
+
+  openComic(comic: Comic): void {
+    void this.router.navigate(['/comic', comic.id], { state: { comic } });
+  }
+}

@@ -1,0 +1,48 @@
+import { Comic, User } from '../../foundation/models';
+
+export const HERO_TEXTS = {
+  continue: 'Continua a leggere',
+  start: 'Inizia a leggere',
+  added: 'Aggiunto alla tua lista',
+  removed: 'Rimosso dalla tua lista',
+} as const;
+
+export const COLLECTION_ICON = {
+  active: 'assets/icon/zavro/bookmark-plus-active.svg',
+  inactive: 'assets/icon/zavro/bookmark-plus-grey.svg',
+} as const;
+
+/** Index of the hero's comic: the whole part of `random` (in [0, 1)) times the count. */
+export function pickIndex(random: number, count: number): number | null {
+  if (count <= 0) return null;
+  return Math.min(count - 1, Math.floor(random * count));
+}
+
+/** The comic is in the user's collection; favourites are entries with an `id`, compared as numbers. */
+export function isInCollection(user: User | null | undefined, comicId: number): boolean {
+  const favorites = user?.zavro_user?.favorites;
+  if (!Array.isArray(favorites)) return false;
+  return favorites.some((entry) => {
+    const id = entry !== null && typeof entry === 'object' ? (entry as { id?: unknown }).id : entry;
+    return id != null && id !== '' && Number(id) === Number(comicId);
+  });
+}
+
+/** The reader has started the comic: one progress entry stands above 0. */
+export function hasStarted(comic: Comic): boolean {
+  return (comic.progress ?? []).some((entry) => Number(entry?.status) > 0);
+}
+
+/** The "Aggiunto" or "Rimosso" toast of a collection toggle's answer. */
+export function toggleToast(itemId: unknown): string {
+  return isSet(itemId) ? HERO_TEXTS.added : HERO_TEXTS.removed;
+}
+
+export function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && value !== false && value !== 0;
+}
+
+/** The line of genre labels, separated by a dot with two non-breaking spaces on each side. */
+export function genreLabels(comic: Comic): string[] {
+  return (comic.genres ?? []).map((g) => g.label ?? '').filter((label) => label !== '');
+}

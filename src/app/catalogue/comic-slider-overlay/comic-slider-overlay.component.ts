@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/standalone';
+import { Carousel, Comic } from '../../foundation/models';
+import { ChipComponent } from '../../foundation/components/chip/chip.component';
+import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { ItemsService } from '../../foundation/rest/items.service';
+import { hideFromRow, openRemoveSheet } from '../sliders/continue-read';
+import { LongPressDirective } from '../sliders/long-press.directive';
+import { SliderBase } from '../sliders/slider-base';
+import { CardCache, comicPageTarget, isContinueRead } from '../sliders/slider-rules';
+import { SliderTitleComponent } from '../sliders/slider-title.component';
+
+interface OverlayCard {
+  comic: Comic;
+  background: string | null;
+  character: string | null;
+  logo: string | null;
+}
+
+/** Special backgrounds with the comic's character and logo over them. */
+@Component({
+  selector: 'app-comic-slider-overlay',
+  imports: [ChipComponent, PipesModule, LongPressDirective, SliderTitleComponent],
+  templateUrl: './comic-slider-overlay.component.html',
+  styleUrls: ['../sliders/slider-base.scss', './comic-slider-overlay.component.scss'],
+})
+export class ComicSliderOverlayComponent extends SliderBase {
+  private readonly items = inject(ItemsService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly cache = new CardCache<OverlayCard>();
+
+  protected cards(row: Carousel): OverlayCard[] {
+    return this.cache.get(row.comics, (comic) => ({
+      comic,
+      background: this.ui.mediaBackgroundSpecialUrl(comic) ?? null,
+      character: comic.character ? (this.ui.mediaCharacterUrl(comic) ?? null) : null,
+      logo: comic.logo ? (this.ui.mediaLogoUrl(comic) ?? null) : null,
+    }));
+  }
+
+  openComic(comic: Comic): void {
+    this.go(comicPageTarget(comic));
+  }
+
+  optionsComic(comic: Comic): void {
+    if (!isContinueRead(this.carousel())) return;
+    void openRemoveSheet(this.sheets, () => this.hideProgress(comic));
+  }
+
+  hideProgress(comic: Comic): void {
+    hideFromRow(this.carousel(), comic, this.items);
+  }
+
+  /** The whole row in the comics list page, handed over in memory. */
+  openList(): void {
+    const row = this.carousel();
+    this.items.tempStorageComics = structuredClone(row.comics ?? []);
+    const queryParams: Record<string, string> = { title: row.title ?? '' };
+    if (row.api) queryParams['api'] = row.api;
+    void this.router.navigate(['/comics'], { queryParams });
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, inject, input } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/standalone';
+import { UtilityService } from '../../foundation/chapters/utility.service';
+import { ChipComponent } from '../../foundation/components/chip/chip.component';
+import { Carousel, Comic } from '../../foundation/models';
+import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { ItemsService } from '../../foundation/rest/items.service';
+import { hideFromRow, openRemoveSheet } from '../sliders/continue-read';
+import { LongPressDirective } from '../sliders/long-press.directive';
+import { SliderBase } from '../sliders/slider-base';
+import {
+  CardCache,
+  cornerBadge,
+  fallbackOnce,
+  isContinueRead,
+  standardTarget,
+} from '../sliders/slider-rules';
+import { SliderTitleComponent } from '../sliders/slider-title.component';
+
+interface StandardCard {
+  comic: Comic;
+  cover: string;
+  badge: 'coin' | 'originals' | null;
+}
+
+/** The standard slider: cover thumbnails with badges, reading progress and titles. */
+@Component({
+  selector: 'app-comic-slider',
+  imports: [ChipComponent, PipesModule, LongPressDirective, SliderTitleComponent],
+  templateUrl: './comic-slider.component.html',
+  styleUrls: ['../sliders/slider-base.scss', './comic-slider.component.scss'],
+})
+export class ComicSliderComponent extends SliderBase {
+  /** A day written "DD MMMM YYYY" in Italian: the titles of the chapters published on it. */
+  readonly chaptersFromDate = input<string | null>(null, { alias: 'chapters-from-date' });
+
+  private readonly utility = inject(UtilityService);
+  private readonly items = inject(ItemsService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly cache = new CardCache<StandardCard>();
+
+  protected cards(row: Carousel): StandardCard[] {
+    return this.cache.get(row.comics, (comic) => ({
+      comic,
+      cover: this.ui.mediaCoverUrl(comic, true) ?? this.fallback,
+      badge: cornerBadge(comic),
+    }));
+  }
+
+  openComic(comic: Comic): void {
+    const row = this.carousel();
+    const chapterId = isContinueRead(row) ? this.utility.progressChapterId(comic) : null;
+    this.go(standardTarget(row, comic, chapterId));
+  }
+
+  optionsComic(comic: Comic): void {
+    if (!isContinueRead(this.carousel())) return;
+    void openRemoveSheet(this.sheets, () => this.hideProgress(comic));
+  }
+
+  hideProgress(comic: Comic): void {
+    hideFromRow(this.carousel(), comic, this.items);
+  }
+
+  protected onCoverError(event: Event): void {
+    fallbackOnce(event, this.fallback);
+  }
+}

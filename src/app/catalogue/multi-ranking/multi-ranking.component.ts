@@ -1,0 +1,54 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { register } from 'swiper/element';
+import { Carousel, Comic } from '../../foundation/models';
+import { UiService } from '../../foundation/ui/ui.service';
+import { rankingPages } from '../ranking/ranking-rules';
+
+interface PageCard {
+  comic: Comic;
+  cover: string;
+}
+
+/** Touch-carousel settings of the paged ranking. */
+export const MULTI_RANKING_SWIPER = { slidesPerView: 'auto', speed: 500, cssMode: true } as const;
+
+/** Up to fifteen comics of the row in five pages of three, paged sideways. */
+@Component({
+  selector: 'app-multi-ranking',
+  imports: [RouterLink],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './multi-ranking.component.html',
+  styleUrl: './multi-ranking.component.scss',
+})
+export class MultiRankingComponent implements OnInit, AfterViewInit {
+  readonly carousel = input.required<Carousel>();
+
+  private readonly ui = inject(UiService);
+  private readonly swiper = viewChild<ElementRef<HTMLElement>>('swiper');
+  protected pages: PageCard[][] = [];
+
+  ngOnInit(): void {
+    this.pages = rankingPages(this.carousel().comics).map((page) =>
+      page.map((comic) => ({ comic, cover: this.ui.mediaCoverUrl(comic, true) })),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    const element = this.swiper()?.nativeElement as
+      (HTMLElement & { initialize?: () => void }) | undefined;
+    if (!element) return;
+    register();
+    Object.assign(element, MULTI_RANKING_SWIPER);
+    element.initialize?.();
+  }
+}

@@ -1,0 +1,29 @@
+import { ActionSheetController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { banOutline, close } from 'ionicons/icons';
+import { Carousel, Comic } from '../../foundation/models';
+import { ItemsService } from '../../foundation/rest/items.service';
+import { removeComic } from './slider-rules';
+
+/** Long-press menu of a continue-reading card, shared with the overlay slider. */
+export async function openRemoveSheet(
+  sheets: ActionSheetController,
+  remove: () => void,
+): Promise<void> {
+  addIcons({ banOutline, close });
+  const sheet = await sheets.create({
+    header: 'Azioni opera',
+    cssClass: 'dark-action-sheet',
+    buttons: [
+      { text: 'Rimuovi dalla lista', icon: 'ban-outline', handler: remove },
+      { text: 'Annulla', icon: 'close', role: 'cancel' },
+    ],
+  });
+  await sheet.present();
+}
+
+/** Takes a comic off a continue-reading row at once and tells the server, without waiting. */
+export function hideFromRow(carousel: Carousel, comic: Comic, items: ItemsService): void {
+  removeComic(carousel, comic.id);
+  items.hideProgress(comic.id).subscribe({ error: () => undefined });
+}

@@ -1,0 +1,51 @@
+import { Directive, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { Carousel } from '../../foundation/models';
+import { UiService } from '../../foundation/ui/ui.service';
+import { CardTarget, isShown } from './slider-rules';
+
+/** Inputs and helpers shared by the comic sliders. */
+@Directive()
+export abstract class SliderBase {
+  readonly carousel = input.required<Carousel>();
+  /** A date chip on every card. */
+  readonly soon = input(false);
+  /** The row is the first on screen: its pictures load at once instead of lazily. */
+  readonly eager = input(false);
+
+  protected readonly router = inject(Router);
+  protected readonly ui = inject(UiService);
+  protected readonly fallback = environment.media + 'images/background-large.png';
+  protected readonly isShown = isShown;
+
+  protected loading(): 'eager' | 'lazy' {
+    return this.eager() ? 'eager' : 'lazy';
+  }
+
+  protected go(target: CardTarget): void {
+    void this.router.navigate(target.commands, target.extras);
+  }
+}
+
+/**
+ * Placeholder rule of the bigger and horizontal sliders: every cover shows the placeholder
+ * picture until the first picture of the row has loaded, then all covers switch together.
+ */
+export class PlaceholderGate {
+  static readonly PICTURE = 'assets/images/sfondo.jpg';
+  isImgLoaded = false;
+
+  src(cover: string | null): string | null {
+    return this.isImgLoaded ? cover : PlaceholderGate.PICTURE;
+  }
+
+  loaded(): void {
+    this.isImgLoaded = true;
+  }
+
+  /** A missing placeholder must not keep the covers hidden; a failed cover stays as it is. */
+  failed(): void {
+    this.isImgLoaded = true;
+  }
+}

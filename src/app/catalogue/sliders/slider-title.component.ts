@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { ChipComponent } from '../../foundation/components/chip/chip.component';
+import { Carousel } from '../../foundation/models';
+import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { titleIconUrl } from './slider-rules';
+
+/** Title row of a comic slider: the icon, the whole title and one chip per "|" part. */
+@Component({
+  selector: 'app-slider-title',
+  imports: [ChipComponent, PipesModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let row = carousel();
+    @if (row.title) {
+      <div class="slider-title">
+        @if (icon(row); as src) {
+          <img class="slider-title__icon" [src]="src" alt="" height="35" />
+        }
+        <span class="slider-title__text">&nbsp;{{ row.title }}&nbsp;</span>
+        @for (tag of row.title | productTitleTag; track $index) {
+          <app-chip [label]="tag" state="warning-flat round"></app-chip>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    .slider-title {
+      display: flex;
+      align-items: center;
+      flex-wrap: wrap;
+      gap: 4px;
+      min-height: 35px;
+      padding: 0 12px;
+    }
+    .slider-title__icon {
+      max-height: 35px;
+      width: auto;
+    }
+    .slider-title__text {
+      font-weight: 700;
+      font-size: 18px;
+    }
+  `,
+})
+export class SliderTitleComponent {
+  readonly carousel = input.required<Carousel>();
+
+  icon(row: Carousel): string | null {
+    return titleIconUrl(row, environment.media);
+  }
+}
