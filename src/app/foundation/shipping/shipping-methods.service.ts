@@ -1,0 +1,94 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { CartService } from '../cart/cart.service';
+import { readPrice } from '../cart/cart.rules';
+import { RestOptions, bearerOptions } from '../rest/rest';
+import { AuthService } from '../session/auth.service';
+import { FREE_SHIPPING, ShippingMethod, ShippingZone } from './shipping-method';
+
+/**
+ * The shop's shipping methods and the one selected for the current cart: the free method once
+ * the cart's amount reaches its threshold, otherwise the first paid method.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShippingMethodsService {
+  private readonly http = inject(HttpClient);
+  private readonly auth = inject(AuthService);
+  private readonly cart = inject(CartService);
+
+  readonly url = environment.apiUrl;
+
+  speditionFree: ShippingMethod | null = null;
+  speditions: ShippingMethod[] = [];
+  /** A copy of the selected method; null until one has been selected. */
+  speditionSelected: ShippingMethod | null = null;
+  /** Cost of the selected method; 0 for the free method. */
+  shippingCost = 0;
+  shippingLoader = false;
+
+  /** Follows the cart's amount from the first successful load on; one follower for the app. */
+  private amountFollower?: Subscription;
+  private amount = 0;
+
+  getOptions(): RestOptions {
+    return bearerOptions(this.auth.access_token.value);
+  }
+
+  /** Loads the methods and selects one; returns at once, the answer is applied when it comes. */
+  shippingMethods(): void {
+    this.shippingLoader = true;
+    this.http.get<ShippingZone[]>(this.url + 'shop/shipping-methods', this.getOptions()).subscribe({
+      next: (zones) => {
+        this.takeMethods(zones);
+        this.followAmount();
+        this.shippingLoader = false;
+      },
+      error: (error: unknown) => {
+        console.error('Shipping methods could not be loaded', error);
+        this.shippingLoader = false;
+      },
+    });
+  }
+
+  /** The shop's shipping zones. */
+  zones(): Observable<ShippingZone[]> {
+    return this.http.get<ShippingZone[]>(this.url + 'shop/zones', this.getOptions());
+  }
+
+  private takeMethods(zones: ShippingZone[] | null): void {
+    this.speditionFree = null;
+    this.speditions = [];
+    for (const zone of zones ?? []) {
+      for (const method of zone?.methods ?? []) {
+        if (method.method_id === FREE_SHIPPING) this.speditionFree = method;
+        else this.speditions.push(method);
+      }
+    }
+  }
+
+  /** Applies the selection now and, from the first load on, at every change of the amount. */
+  private followAmount(): void {
+    if (this.amountFollower) {
+      this.select(this.amount);
+      return;
+    }
+    this.amountFollower = this.cart.getShoppingItemAmount().subscribe((amount) => {
+      this.amount = amount;
+      this.select(amount);
+    });
+  }
+
+  private select(amount: number): void {
+    const free = this.speditionFree;
+    if (free && amount >= readPrice(free.min_amount)) {
+      this.speditionSelected = { ...free };
+      this.shippingCost = 0;
+    } else if (this.speditions.length > 0) {
+      const first = this.speditions[0];
+      this.speditionSelected = { ...first };
+      this.shippingCost = readPrice(first.cost);
+    }
+  }
+}
