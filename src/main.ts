@@ -9,3 +9,9 @@ if (environment.production) {
 }
 
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+
+// The outside scripts of the start page (card payment, Facebook, the advertising pixels) are
+// not needed for the first screen.
+import('./app/foundation/shell/start-page-scripts')
+  .then((m) => m.loadStartPageScripts(environment))
+  .catch((err) => console.error(err));

@@ -18,6 +18,8 @@ export const environment: Environment = {
     measurementId: 'local',
   },
   facebookAppId: '',
+  facebookPixelId: '',
+  tiktokPixelId: '',
   appleClientId: 'local.apple.client',
   termsUrl: '/media/legal/terms.html',
   privacyUrl: '/media/legal/privacy.html',

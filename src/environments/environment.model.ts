@@ -23,6 +23,10 @@ export interface Environment {
   firebase: FirebaseSettings;
   /** Facebook app id for the web SDK; empty leaves the SDK unloaded. */
   facebookAppId: string;
+  /** Facebook Pixel id of the web start page; empty leaves the pixel unloaded. */
+  facebookPixelId: string;
+  /** TikTok pixel id of the web start page; empty leaves the pixel unloaded. */
+  tiktokPixelId: string;
   /** Sign in with Apple service id. */
   appleClientId: string;
   /** Legal documents opened in the in-app browser. */

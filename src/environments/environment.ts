@@ -18,6 +18,8 @@ export const environment: Environment = {
     measurementId: 'G-PLACEHOLDER',
   },
   facebookAppId: '',
+  facebookPixelId: '',
+  tiktokPixelId: '',
   appleClientId: 'placeholder.apple.service.id',
   termsUrl: 'https://legal.placeholder.invalid/terms',
   privacyUrl: 'https://legal.placeholder.invalid/privacy',
