@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ProfilationPage } from './profilation.page';
+
+@NgModule({
+  declarations: [ProfilationPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: ProfilationPage }]),
+  ],
+})
+export class ProfilationPageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { SettingsLegalPage } from './settings-legal.page';
+
+@NgModule({
+  declarations: [SettingsLegalPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: SettingsLegalPage }]),
+  ],
+})
+export class SettingsLegalPageModule {}

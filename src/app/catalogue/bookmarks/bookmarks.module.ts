@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { BookmarksPage } from './bookmarks.page';
+
+@NgModule({
+  declarations: [BookmarksPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: BookmarksPage }]),
+  ],
+})
+export class BookmarksPageModule {}

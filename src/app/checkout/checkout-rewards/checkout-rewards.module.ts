@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CheckoutRewardsPage } from './checkout-rewards.page';
+
+@NgModule({
+  declarations: [CheckoutRewardsPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: CheckoutRewardsPage }]),
+  ],
+})
+export class CheckoutRewardsPageModule {}

@@ -1,0 +1,84 @@
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { AuthGuard } from '../routing/auth.guard';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      {
+        path: 'home',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../catalogue/home/home.module').then((m) => m.HomePageModule),
+          },
+          {
+            path: 'profilation',
+            loadChildren: () =>
+              import('../../account/profilation/profilation.module').then(
+                (m) => m.ProfilationPageModule,
+              ),
+          },
+        ],
+      },
+      {
+        path: 'search',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../catalogue/explore/explore.module').then((m) => m.ExplorePageModule),
+          },
+          {
+            path: 'results',
+            loadChildren: () =>
+              import('../../catalogue/search-results/search-results.module').then(
+                (m) => m.SearchResultsPageModule,
+              ),
+          },
+        ],
+      },
+      {
+        path: 'bookmarks',
+        canActivate: [AuthGuard],
+        loadChildren: () =>
+          import('../../catalogue/bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule),
+      },
+      {
+        path: 'shop',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../../shop/shop/shop.module').then((m) => m.ShopPageModule),
+          },
+          {
+            path: 'order/:id',
+            loadChildren: () =>
+              import('../../checkout/order/order.module').then((m) => m.OrderPageModule),
+          },
+        ],
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [TabsPage],
+  imports: [
+    AsyncPipe,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    RouterModule.forChild(routes),
+  ],
+})
+export class TabsPageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { MerchandisingPage } from './merchandising.page';
+
+@NgModule({
+  declarations: [MerchandisingPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: MerchandisingPage }]),
+  ],
+})
+export class MerchandisingPageModule {}
