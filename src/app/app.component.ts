@@ -1,9 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { AuthService } from './foundation/session/auth.service';
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    // Building the session service starts reading the stored token.
+    inject(AuthService);
+    void this.startUp();
+  }
+
+  /** Runs the start-up steps, whose code is loaded apart from the first screen's. */
+  private async startUp(): Promise<void> {
+    try {
+      const { StartupService } = await import('./foundation/shell/startup.service');
+      this.injector.get(StartupService).start();
+    } catch (error) {
+      console.error('Start-up failed:', error);
+    }
+  }
+}
