@@ -1,0 +1,12 @@
+export const HOME_URL = '/tabs/home';
+
+/**
+ * Where a sign-in continues: the given address when it stays inside the app (one leading "/",
+ * no "//" and no backslash, so it cannot name another host), else the home tab.
+ */
+export function safeReturnUrl(url: string | null | undefined): string {
+  if (!url || !url.startsWith('/')) return HOME_URL;
+  const path = url.split(/[?#]/, 1)[0];
+  if (path.includes('//') || path.includes('\\')) return HOME_URL;
+  return url;
+}
