@@ -18,9 +18,22 @@ export const SESSION_KEYS: readonly string[] = [
   STORAGE_ALLOW_MATURE_IDS_KEY,
 ];
 
+/** The device's key-value store of texts; every helper below goes through it. */
+export const deviceStore = {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  },
+  set(key: string, value: string): Promise<void> {
+    return Preferences.set({ key, value });
+  },
+  remove(key: string): Promise<void> {
+    return Preferences.remove({ key });
+  },
+};
+
 /** Stores the JSON text of `value` under `key`. */
 export async function setStorageValue(key: string, value: unknown): Promise<void> {
-  await Preferences.set({ key, value: JSON.stringify(value) });
+  await deviceStore.set(key, JSON.stringify(value));
 }
 
 /**
@@ -28,21 +41,20 @@ export async function setStorageValue(key: string, value: unknown): Promise<void
  * not JSON makes the returned promise fail.
  */
 export async function getStorageValue<T = unknown>(key: string): Promise<T | null> {
-  const { value } = await Preferences.get({ key });
+  const value = await deviceStore.get(key);
   return value === null ? null : (JSON.parse(value) as T);
 }
 
 export async function removeStorageValue(key: string): Promise<void> {
-  await Preferences.remove({ key });
+  await deviceStore.remove(key);
 }
 
 /** The plain text under `key` (no JSON decoding), or null when absent. */
 export async function getStorageText(key: string): Promise<string | null> {
-  const { value } = await Preferences.get({ key });
-  return value;
+  return deviceStore.get(key);
 }
 
 /** Stores `text` as it is under `key`. */
 export async function setStorageText(key: string, text: string): Promise<void> {
-  await Preferences.set({ key, value: text });
+  await deviceStore.set(key, text);
 }

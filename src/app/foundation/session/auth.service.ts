@@ -1,0 +1,282 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular/standalone';
+import { BehaviorSubject, Observable, from, map, switchMap, tap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { ChannelTopics, ChannelsService } from '../channels/channels.service';
+import type {
+  AccessPing,
+  AuthResponse,
+  Author,
+  DeleteAccountRequest,
+  PasswordChange,
+  PasswordReset,
+  PasswordResetResult,
+  PendingDeletion,
+  ProfileUpdate,
+  PushMessage,
+  RecoveryRequest,
+  SignInRequest,
+  SignUpRequest,
+  User,
+} from '../models/user';
+import { RestOptions, bearerOptions, restPath } from '../rest/rest';
+import {
+  SESSION_KEYS,
+  STORAGE_TOKEN_KEY,
+  STORAGE_USER_KEY,
+  getStorageText,
+  removeStorageValue,
+  setStorageText,
+} from '../storage/storage';
+import { basicAuthorization, isSubscribed, tokenIsExpired } from './credentials';
+import { signInExchange } from './sign-in-exchange';
+
+/**
+ * The session and the account endpoints. The session state is held in five observable
+ * values; building the service starts reading the stored token.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  static readonly STORAGE_TOKEN_KEY = STORAGE_TOKEN_KEY;
+  static readonly STORAGE_USER_KEY = STORAGE_USER_KEY;
+
+  /** Null until the stored token has been looked up; true while a token is held. */
+  readonly isAuthenticated = new BehaviorSubject<boolean | null>(null);
+  /** Null until the first sign-in or profile load. */
+  readonly isSubscribed = new BehaviorSubject<boolean | null>(null);
+  readonly user = new BehaviorSubject<User | null>(null);
+  readonly access_token = new BehaviorSubject<string | null>(null);
+  /** Kept from the last e-mail sign-in; never sent. */
+  readonly refresh_token = new BehaviorSubject<string | null>(null);
+
+  readonly url = environment.apiUrl;
+
+  private readonly http = inject(HttpClient);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly channels = inject(ChannelsService);
+  private readonly analytics = inject(AnalyticsService);
+
+  constructor() {
+    getStorageText(STORAGE_TOKEN_KEY).then(
+      (token) => this.takeStoredToken(token),
+      () => this.takeStoredToken(null),
+    );
+  }
+
+  getOptions(): RestOptions {
+    return bearerOptions(this.access_token.value);
+  }
+
+  // Session
+
+  /** Signs in; completes once the token and the user are stored. */
+  signin(body: SignInRequest): Observable<void> {
+    return this.http
+      .post<AuthResponse>(this.url + 'v2/signin', body, { context: signInExchange() })
+      .pipe(switchMap((answer) => this.startSession(answer)));
+  }
+
+  /** Signs up with the e-mail and password also in a Basic header; completes as `signin`. */
+  signup(body: SignUpRequest): Observable<void> {
+    const headers = new HttpHeaders({
+      Authorization: basicAuthorization(body.email, body.password),
+    });
+    return this.http
+      .post<AuthResponse>(this.url + 'v2/signup', body, { headers, context: signInExchange() })
+      .pipe(switchMap((answer) => this.startSession(answer)));
+  }
+
+  /** Loads the signed-in user, updating `user`, `isSubscribed` and the stored "user". */
+  profile(): Observable<User> {
+    return this.http.get<User>(this.url + 'v2/user', this.getOptions()).pipe(
+      tap((user) => {
+        this.user.next(user);
+        this.isSubscribed.next(this.isSubscribedUser(user));
+        setStorageText(STORAGE_USER_KEY, JSON.stringify(user)).catch(() => undefined);
+      }),
+    );
+  }
+
+  /** The stored user record, or null when none (or an unreadable one) is stored. */
+  async userData(): Promise<User | null> {
+    const text = await getStorageText(STORAGE_USER_KEY);
+    if (!text) return null;
+    try {
+      return JSON.parse(text) as User;
+    } catch {
+      return null;
+    }
+  }
+
+  setUserData(user: User): Promise<void> {
+    return setStorageText(STORAGE_USER_KEY, JSON.stringify(user));
+  }
+
+  /** Whether the current token has expired (by the clock alone). */
+  tokenIsExp(): boolean {
+    return tokenIsExpired(this.access_token.value);
+  }
+
+  isSubscribedUser(user: User | null | undefined): boolean {
+    const subscribed = isSubscribed(user);
+    console.log('isSubscribedUser', subscribed);
+    return subscribed;
+  }
+
+  /**
+   * Ends the sign-in on this device only (the server is not told) and opens `url` as the new
+   * root. The stored "user" and the cart stay.
+   */
+  logoutSession(url = '/tabs/home'): void {
+    this.endSession();
+    this.user.next(null);
+    this.channels.publish(ChannelTopics.HOME_REFRESH, {});
+    void this.nav.navigateRoot(url);
+  }
+
+  /**
+   * Forgets the token and the session's device keys and marks the session signed out and not
+   * subscribed; `user` is left as it is.
+   */
+  endSession(): void {
+    for (const key of SESSION_KEYS) removeStorageValue(key).catch(() => undefined);
+    this.access_token.next(null);
+    this.isAuthenticated.next(false);
+    this.isSubscribed.next(false);
+  }
+
+  /** Tells the server that a signed-in user opened the app; the answer is ignored. */
+  access(): void {
+    const body: AccessPing = { platform: this.platform.is('ios') ? 'ios' : 'android' };
+    this.http.post(this.url + 'access', body, this.getOptions()).subscribe({
+      error: () => undefined,
+    });
+  }
+
+  // Account
+
+  editProfile(body: ProfileUpdate): Observable<unknown> {
+    return this.http.put(this.url + 'v2/user', body, this.getOptions());
+  }
+
+  /** A creator's public record. */
+  userInfo(id: number | string): Observable<Author> {
+    return this.http.get<Author>(this.url + restPath`user/${id}`, this.getOptions());
+  }
+
+  /** Ends the session on the server; the device's session is left to `logoutSession`. */
+  logout(): Observable<unknown> {
+    return this.http.get(this.url + 'logout', this.getOptions());
+  }
+
+  /** Sends the password-recovery e-mail. */
+  recovery(body: RecoveryRequest): Observable<unknown> {
+    return this.http.post(this.url + 'recovery', body);
+  }
+
+  /** Sets a new password with the token of the recovery e-mail. */
+  reset(body: PasswordReset): Observable<PasswordResetResult> {
+    return this.http.post<PasswordResetResult>(this.url + 'reset', body);
+  }
+
+  editPassword(body: PasswordChange): Observable<unknown> {
+    return this.http.put(this.url + 'resetPassword', body, this.getOptions());
+  }
+
+  /** A user record whose `zavro_user.newsletter` is the newsletter flag. */
+  profileNewsletterData(): Observable<User> {
+    return this.http.get<User>(this.url + 'profileNewsletterData', this.getOptions());
+  }
+
+  subscribeNewsletter(): Observable<unknown> {
+    return this.http.get(this.url + 'subscribeNewsletter', this.getOptions());
+  }
+
+  unsubscribeNewsletter(): Observable<unknown> {
+    return this.http.get(this.url + 'unsubscribeNewsletter', this.getOptions());
+  }
+
+  pendingDeleteAccount(): Observable<PendingDeletion> {
+    return this.http.get<PendingDeletion>(this.url + 'pendingDeleteAccount', this.getOptions());
+  }
+
+  requestDelete(body: DeleteAccountRequest): Observable<unknown> {
+    return this.http.post(this.url + 'requestDelete', body, this.getOptions());
+  }
+
+  cancelDelete(): Observable<unknown> {
+    return this.http.get(this.url + 'cancelDelete', this.getOptions());
+  }
+
+  /** True when the account has already taken the retention offer. */
+  checkPromotionRevoke(): Observable<boolean> {
+    return this.http.get<boolean>(this.url + 'v2/checkPromotionRevoke', this.getOptions());
+  }
+
+  /** Takes the retention offer: the server credits its coins. */
+  promotionRevoke(): Observable<unknown> {
+    return this.http.get(this.url + 'v2/promotionRevoke', this.getOptions());
+  }
+
+  /** Sends the account-confirmation e-mail again. */
+  resendVerification(): Observable<unknown> {
+    return this.http.post(this.url + 'email/verification-notification', {}, this.getOptions());
+  }
+
+  /** Sends a push notification to every device. */
+  sendPush(body: PushMessage): Observable<unknown> {
+    return this.http.post(this.url + 'spn', body, this.getOptions());
+  }
+
+  activationAccount(): Observable<unknown> {
+    return this.http.get(this.url + 'activationAccount', this.getOptions());
+  }
+
+  avatarReset(): Observable<unknown> {
+    return this.http.get(this.url + 'avatar/reset', this.getOptions());
+  }
+
+  acceptanceList(): Observable<unknown> {
+    return this.http.get(this.url + 'acceptanceList', this.getOptions());
+  }
+
+  validate(id: number | string): Observable<unknown> {
+    return this.http.get(this.url + restPath`validate/${id}`, this.getOptions());
+  }
+
+  notvalidate(id: number | string): Observable<unknown> {
+    return this.http.get(this.url + restPath`notvalidate/${id}`, this.getOptions());
+  }
+
+  // Inside
+
+  private takeStoredToken(token: string | null): void {
+    // A sign-in or sign-out that came first has the newer word.
+    if (this.isAuthenticated.value !== null) return;
+    if (token) this.access_token.next(token);
+    this.isAuthenticated.next(Boolean(token));
+  }
+
+  private startSession(answer: AuthResponse): Observable<void> {
+    const { user } = answer;
+    this.access_token.next(answer.access_token);
+    this.refresh_token.next(answer.refresh_token ?? null);
+    this.isAuthenticated.next(true);
+    this.isSubscribed.next(this.isSubscribedUser(user));
+    this.user.next(user);
+    this.analytics.setUser(String(user.id));
+    this.analytics.setProperty('username', user.username);
+    const writes = Promise.allSettled([
+      setStorageText(STORAGE_TOKEN_KEY, answer.access_token),
+      setStorageText(STORAGE_USER_KEY, JSON.stringify(user)),
+    ]);
+    return from(writes).pipe(
+      map(() => {
+        this.isAuthenticated.next(true);
+      }),
+    );
+  }
+}

@@ -1,0 +1,3 @@
+export * from './auth.service';
+export * from './credentials';
+export * from './http-error.interceptor';
