@@ -12,7 +12,7 @@ import { UiService } from '../../foundation/ui/ui.service';
 })
 export class ComicCardComponent {
   readonly title = input<string | null | undefined>(null);
-  readonly comics = input<Comic[]>([]);
+  readonly comics = input<Comic[] | null | undefined>([]);
 
   private readonly router = inject(Router);
   protected readonly ui = inject(UiService);

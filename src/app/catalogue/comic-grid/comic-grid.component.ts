@@ -11,7 +11,7 @@ import { UiService } from '../../foundation/ui/ui.service';
 })
 export class ComicGridComponent {
   readonly title = input<string | null | undefined>(null);
-  readonly comics = input<Comic[]>([]);
+  readonly comics = input<Comic[] | null | undefined>([]);
 
   private readonly router = inject(Router);
   protected readonly ui = inject(UiService);

@@ -43,8 +43,8 @@ describe('slider rules', () => {
     expect(titleIconUrl(row(fields), '/m/')).toBe(url);
   });
 
-  it.each([
-    [{ is_coin: 1, originals: 1 } as Partial<Comic>, 'coin'],
+  it.each<[Partial<Comic>, string | null]>([
+    [{ is_coin: 1, originals: 1 }, 'coin'],
     [{ is_coin: true }, 'coin'],
     [{ is_coin: 0, originals: 1 }, 'originals'],
     [{ is_coin: false, originals: false }, null],
