@@ -1,0 +1,210 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { ChannelsService } from '../../foundation/channels/channels.service';
+import { Carousel, Comic, User } from '../../foundation/models';
+import { AuthService } from '../../foundation/session/auth.service';
+import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
+import { CarouselService, ProfilationCarousels } from '../carousels/carousel.service';
+import { HOME_HOOK_ID, HomePage } from './home.page';
+
+const comic = (id: number): Comic => ({ id, title: `Opera ${id}` });
+const row = (id: number, api: string | null, comics: Comic[] = []): Carousel => ({
+  id,
+  title: `Riga ${id}`,
+  view_type: 'standard',
+  api,
+  comics,
+});
+const hookRows = () => [
+  row(1, null, [comic(1)]),
+  row(2, 'readAgain', [comic(2)]),
+  row(3, 'continueRead', [comic(3)]),
+];
+const lists = (again: number[], cont: number[]): ProfilationCarousels => ({
+  readAgain: again.map(comic),
+  continueRead: cont.map(comic),
+});
+const ids = (c: Carousel | undefined) => c?.comics?.map((x) => x.id);
+
+/** A fake server: every request waits until the test answers it. */
+class FakeCarousels {
+  readonly carouselsData = new BehaviorSubject<Carousel[]>([]);
+  hookCalls: { id: string; answer: Subject<Carousel[]> }[] = [];
+  profiledCalls: Subject<ProfilationCarousels>[] = [];
+
+  carouselsByHook(id: string): Observable<Carousel[]> {
+    return new Observable<Carousel[]>((sub) => {
+      const answer = new Subject<Carousel[]>();
+      this.hookCalls.push({ id, answer });
+      return answer.subscribe(sub);
+    });
+  }
+
+  carouselsProfilation(): Observable<ProfilationCarousels> {
+    return new Observable<ProfilationCarousels>((sub) => {
+      const answer = new Subject<ProfilationCarousels>();
+      this.profiledCalls.push(answer);
+      return answer.subscribe(sub);
+    });
+  }
+}
+
+function answer<T>(subject: Subject<T>, value: T): void {
+  subject.next(value);
+  subject.complete();
+}
+
+describe('HomePage', () => {
+  let carousels: FakeCarousels;
+  let channels: ChannelsService;
+  let auth: {
+    isAuthenticated: BehaviorSubject<boolean | null>;
+    user: BehaviorSubject<User | null>;
+    access: ReturnType<typeof vi.fn>;
+    profile: ReturnType<typeof vi.fn>;
+  };
+  let shipping: { shippingMethods: ReturnType<typeof vi.fn> };
+  let router: { url: string; navigate: ReturnType<typeof vi.fn> };
+
+  function create(signedIn: boolean | null): HomePage {
+    auth.isAuthenticated.next(signedIn);
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.componentInstance.ngOnInit();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    carousels = new FakeCarousels();
+    auth = {
+      isAuthenticated: new BehaviorSubject<boolean | null>(null),
+      user: new BehaviorSubject<User | null>(null),
+      access: vi.fn(),
+      profile: vi.fn(() => new BehaviorSubject({ id: 1 })),
+    };
+    shipping = { shippingMethods: vi.fn() };
+    router = { url: '/tabs/home', navigate: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      declarations: [HomePage],
+      providers: [
+        { provide: CarouselService, useValue: carousels },
+        { provide: AuthService, useValue: auth },
+        { provide: ShippingMethodsService, useValue: shipping },
+        { provide: Router, useValue: router },
+      ],
+    });
+    // The loading rules are tested here; the rows' drawing has its own tests.
+    TestBed.overrideComponent(HomePage, { set: { template: '' } });
+    channels = TestBed.inject(ChannelsService);
+  });
+
+  it('asks for the home hook and the profiled lists at once and fills the rows', () => {
+    create(false);
+    expect(carousels.hookCalls.map((c) => c.id)).toEqual([HOME_HOOK_ID]);
+    expect(carousels.profiledCalls).toHaveLength(1);
+
+    const rows = hookRows();
+    answer(carousels.hookCalls[0].answer, rows);
+    expect(carousels.carouselsData.value).toBe(rows);
+
+    answer(carousels.profiledCalls[0], lists([20], [30, 31]));
+    expect(carousels.carouselsData.value.map(ids)).toEqual([[1], [20], [30, 31]]);
+  });
+
+  it('keeps a profiled answer that comes first until the hook rows are in', () => {
+    create(false);
+    answer(carousels.profiledCalls[0], lists([20], [30]));
+    expect(carousels.carouselsData.value).toEqual([]);
+
+    answer(carousels.hookCalls[0].answer, hookRows());
+    expect(carousels.carouselsData.value.map(ids)).toEqual([[1], [20], [30]]);
+  });
+
+  it('lets a later pass cancel the answers of an earlier one', () => {
+    create(false);
+    channels.publish('home:refresh', {});
+    expect(carousels.hookCalls).toHaveLength(2);
+
+    const newer = hookRows();
+    answer(carousels.hookCalls[1].answer, newer);
+    answer(carousels.profiledCalls[1], lists([21], [31]));
+    // The first pass answers late: nothing of it is applied.
+    answer(carousels.hookCalls[0].answer, [row(9, null)]);
+    answer(carousels.profiledCalls[0], lists([20], [30]));
+
+    expect(carousels.carouselsData.value).toBe(newer);
+    expect(newer.map(ids)).toEqual([[1], [21], [31]]);
+  });
+
+  it('on "progress:refresh" asks only for the profiled lists', () => {
+    create(false);
+    const rows = hookRows();
+    answer(carousels.hookCalls[0].answer, rows);
+    answer(carousels.profiledCalls[0], lists([20], [30]));
+
+    channels.publish('progress:refresh', { id: 3 });
+    expect(carousels.hookCalls).toHaveLength(1);
+    answer(carousels.profiledCalls[1], lists([20], [40]));
+    expect(carousels.carouselsData.value).toBe(rows);
+    expect(rows.map(ids)).toEqual([[1], [20], [40]]);
+  });
+
+  it('leaves the rows as they were when a request fails', () => {
+    const old = hookRows();
+    carousels.carouselsData.next(old);
+    create(false);
+    carousels.hookCalls[0].answer.error(new Error('500'));
+    answer(carousels.profiledCalls[0], lists([20], [30]));
+    expect(carousels.carouselsData.value).toBe(old);
+    expect(old.map(ids)).toEqual([[1], [20], [30]]);
+
+    channels.publish('progress:refresh', {});
+    carousels.profiledCalls[1].error(new Error('500'));
+    expect(old.map(ids)).toEqual([[1], [20], [30]]);
+  });
+
+  it.each([
+    ['signed in', true, 1],
+    ['signed out', false, 0],
+    ['undecided', null, 0],
+  ])('%s: access ping and shipping methods %i time(s)', (_, signedIn, times) => {
+    create(signedIn);
+    expect(auth.access).toHaveBeenCalledTimes(times);
+    expect(shipping.shippingMethods).toHaveBeenCalledTimes(times);
+    expect(carousels.profiledCalls).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('leaving the page signed in=%s reloads the profile %i time(s)', (signedIn, times) => {
+    const page = create(signedIn);
+    page.ionViewWillLeave();
+    expect(auth.profile).toHaveBeenCalledTimes(times);
+  });
+
+  it('reloads the profile on "profile:refresh"', () => {
+    create(true);
+    channels.publish('profile:refresh', { username: 'nuovo' });
+    expect(auth.profile).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, false],
+    [300, false],
+    [301, true],
+  ])('scrolled by %i px the header is small: %s', (top, small) => {
+    const page = create(false);
+    page.onScroll(top);
+    expect(page.headerSmall).toBe(small);
+  });
+
+  it('the register drawer button opens the registration with the current address', () => {
+    const page = create(false);
+    router.url = '/tabs/home?x=1';
+    page.drawerInfo.buttons[0].action();
+    expect(router.navigate).toHaveBeenCalledWith(['registration'], {
+      queryParams: { return_url: '/tabs/home?x=1' },
+    });
+  });
+});
