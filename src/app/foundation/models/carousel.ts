@@ -58,3 +58,9 @@ export interface Carousel {
   items?: number[];
   [key: string]: unknown;
 }
+
+/** The reader's own lists that fill the "readAgain" and "continueRead" rows. */
+export interface ProfilationCarousels {
+  readAgain: Comic[];
+  continueRead: Comic[];
+}

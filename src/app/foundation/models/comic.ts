@@ -118,5 +118,12 @@ export interface Comic {
   logo?: Media | null;
   character?: Media | null;
   background?: Media | null;
+  /** A text from the editors shown on the comic page. */
+  notice?: string | null;
+  /** The user's vote: the first entry's `like` 1 is a like, else a dislike. */
+  dislikes?: { like: number | boolean; [key: string]: unknown }[];
+  attributes?: { name: string; value: string }[];
+  /** The chapters in order of publication (schedule answers). */
+  chapters_order_published_at?: { id: number; published_at?: string | null }[];
   [key: string]: unknown;
 }

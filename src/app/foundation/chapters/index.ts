@@ -1,0 +1,2 @@
+export * from './chapter-rules';
+export * from './utility.service';

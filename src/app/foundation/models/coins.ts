@@ -1,0 +1,14 @@
+/** Body of a coin unlock: exactly one key, the volume for a chapter of a volume. */
+export type CoinPurchaseRequest = { group_id: number } | { chapter_id: number };
+
+/** Body of the gift-coupon calls. */
+export interface CouponCode {
+  code: string;
+}
+
+/** Answer of a gift-coupon redemption. */
+export interface CoinCouponRedemption {
+  coupon: { title: string; description: string; [key: string]: unknown };
+  /** Coins credited to the account. */
+  coins: number;
+}
