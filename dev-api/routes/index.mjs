@@ -1,6 +1,8 @@
 // Every route module registers its calls on the shared router.
+import { homeFallbacks, homeHook } from './home.mjs';
 import session from './session.mjs';
 import shipping from './shipping.mjs';
 import social from './social.mjs';
 
-export const routeModules = [session, social, shipping];
+// homeHook answers only the home hook's id; homeFallbacks stays last so other modules win.
+export const routeModules = [homeHook, session, social, shipping, homeFallbacks];
