@@ -1,0 +1,167 @@
+import { Page, expect, test } from '@playwright/test';
+import { LocalApi, seedStorage } from './support/api';
+
+let api: LocalApi;
+
+test.beforeAll(async () => {
+  api = await LocalApi.connect();
+});
+test.afterAll(async () => {
+  await api.dispose();
+});
+test.beforeEach(async () => {
+  await api.reset();
+});
+
+// While a page replaces another, both are in the document for the length of the transition.
+const field = (page: Page, label: 'Email' | 'Password', host = 'app-access-form') =>
+  page.locator(host).getByLabel(label, { exact: true });
+const submit = (page: Page, name: 'Accedi' | 'Registrati') =>
+  page.getByRole('button', { name, exact: true });
+
+async function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+test('a guarded page leads through registration and sign-in back to itself, without the form in the history', async ({
+  page,
+}) => {
+  await page.goto('/tabs/home');
+  await page.goto('/tabs/bookmarks');
+  await expect(page).toHaveURL('/registration?return_url=%2Ftabs%2Fbookmarks');
+  await expect(page.getByRole('heading', { name: 'Crea un account' })).toBeVisible();
+
+  await page.getByRole('link', { name: 'Accedi', exact: true }).click();
+  await expect(page).toHaveURL('/login?return_url=%2Ftabs%2Fbookmarks');
+  await expect(page.getByRole('heading', { name: 'Accedi al tuo account' })).toBeVisible();
+
+  await field(page, 'Email', 'app-login').fill('lettore@example.com');
+  await field(page, 'Password', 'app-login').fill('password');
+  await page.locator('app-login').getByRole('button', { name: 'Accedi', exact: true }).click();
+  await expect(page).toHaveURL('/tabs/bookmarks');
+
+  expect(await storedPreference(page, 'jwt')).toBeTruthy();
+  expect(JSON.parse((await storedPreference(page, 'user'))!)).toMatchObject({ id: 1 });
+  await expect.poll(async () => (await api.requestsTo('shop/shipping-methods')).length).toBe(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL('/tabs/home');
+});
+
+test('a sign-up with an e-mail in use says so and keeps the fields', async ({ page }) => {
+  await page.goto('/registration');
+  await field(page, 'Email').fill('lettore@example.com');
+  await field(page, 'Password').fill('Abcdef12');
+  await submit(page, 'Registrati').click();
+
+  await expect(page.getByText('Email già in uso')).toBeVisible();
+  await expect(page).toHaveURL('/registration');
+  await expect(field(page, 'Email')).toHaveValue('lettore@example.com');
+  await expect(field(page, 'Password')).toHaveValue('Abcdef12');
+  await expect(submit(page, 'Registrati')).toBeEnabled();
+
+  const [sent] = await api.requestsTo('v2/signup', 'POST');
+  expect(sent.body).toEqual({
+    email: 'lettore@example.com',
+    username: 'lettore@example.com',
+    password: 'Abcdef12',
+    device_os: 'android',
+  });
+  const basic = Buffer.from(JSON.stringify('lettore@example.com:Abcdef12')).toString('base64');
+  expect(sent.headers['authorization']).toBe(`Basic ${basic}`);
+});
+
+test('a new account is signed up and continues to the home tab', async ({ page }) => {
+  await page.goto('/registration');
+  await expect(submit(page, 'Registrati')).toBeDisabled();
+  await field(page, 'Email').fill('nuova@example.com');
+  await field(page, 'Password').fill('Abcdef1');
+  await expect(submit(page, 'Registrati')).toBeDisabled();
+  await field(page, 'Password').fill('Abcdef12');
+  await field(page, 'Password').press('Enter');
+
+  await expect(page).toHaveURL('/tabs/home');
+  expect(JSON.parse((await storedPreference(page, 'user'))!)).toMatchObject({
+    email: 'nuova@example.com',
+    username: 'nuova@example.com',
+  });
+});
+
+test('wrong credentials keep the user on the form, signed out, with the cart', async ({ page }) => {
+  await seedStorage(page, {
+    preferences: {
+      user: JSON.stringify({ id: 1, username: 'lettore', email: 'lettore@example.com' }),
+    },
+  });
+  await page.goto('/login?return_url=%2Fshop%2Fcart');
+  await expect(field(page, 'Email')).toHaveValue('lettore@example.com');
+  // A cart line added after start-up (which empties the cart of a signed-out visitor).
+  const cart = JSON.stringify([{ product: { id: 5, name: 'Volume', price: '9.90' }, qty: 2 }]);
+  await page.evaluate((lines) => localStorage.setItem('zavro-cart', lines), cart);
+
+  await field(page, 'Password').fill('sbagliata');
+  await submit(page, 'Accedi').click();
+
+  await expect(page.getByText('Credenziali non valide')).toBeVisible();
+  await expect(page).toHaveURL('/login?return_url=%2Fshop%2Fcart');
+  await expect(field(page, 'Password')).toHaveValue('sbagliata');
+  await expect(submit(page, 'Accedi')).toBeEnabled();
+  expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(cart);
+  expect(await storedPreference(page, 'jwt')).toBeNull();
+});
+
+test('Facebook sign-in exchanges the provider token and continues to return_url', async ({
+  page,
+}) => {
+  await page.goto('/login?return_url=%2Ftabs%2Fbookmarks');
+  await page.getByRole('button', { name: 'Continua con Facebook' }).click();
+  await expect(page).toHaveURL('/tabs/bookmarks');
+
+  const [sent] = await api.requestsTo('auth/facebook', 'POST');
+  expect(sent.body).toEqual({ access_token: 'local-facebook-token' });
+  expect(sent.headers['authorization']).toBeUndefined();
+  expect(JSON.parse((await storedPreference(page, 'user'))!)).toMatchObject({
+    email: 'facebook@example.com',
+  });
+});
+
+test('a refused Facebook exchange closes the overlay and leaves the form usable', async ({
+  page,
+}) => {
+  await api.fault({ path: 'auth/facebook', status: 401, body: { message: 'Invalid token' } });
+  await page.goto('/registration');
+  await page.getByRole('button', { name: 'Iscriviti con Facebook' }).click();
+
+  await expect(page.getByText('Credenziali non valide')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL('/registration');
+  await field(page, 'Email').fill('nuova@example.com');
+  await field(page, 'Password').fill('Abcdef12');
+  await expect(submit(page, 'Registrati')).toBeEnabled();
+});
+
+test.describe('on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  });
+
+  test('Sign in with Apple exchanges the authorization and continues to the home tab', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Accedi con Apple' }).click();
+    await expect(page).toHaveURL('/tabs/home');
+    const [sent] = await api.requestsTo('v2/appleSignin', 'POST');
+    expect(sent.body).toMatchObject({ identityToken: 'local-apple-token' });
+  });
+});
+
+test('screenshots of both pages', async ({ page }) => {
+  for (const name of ['login', 'registration']) {
+    await page.goto(`/${name}`);
+    await expect(field(page, 'Email')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `/tmp/shots/${name}.png`, fullPage: true });
+  }
+});
