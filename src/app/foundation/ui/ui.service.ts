@@ -11,8 +11,6 @@ import * as media from './media-urls';
 import { MediaAuthor, MediaPage, MediaRecord } from './media-urls';
 import * as rules from './ui.rules';
 
-type Overlay = HTMLIonLoadingElement;
-
 /** One picture of the product gallery. */
 export interface GalleryEntry {
   src: string;
@@ -49,7 +47,7 @@ export class UiService {
 
   private currentToast?: Promise<HTMLIonToastElement | null>;
   /** The overlay of the last `loading` call, while it is being created or showing. */
-  private currentLoading?: Promise<Overlay | null>;
+  private currentLoading?: Promise<HTMLIonLoadingElement | null>;
 
   /** Shows a short message without an action button; a new message replaces the one showing. */
   async toast(
@@ -61,11 +59,16 @@ export class UiService {
     const previous = this.currentToast;
     const created = this.toastController
       .create({ message, duration, cssClass: panelClass, position: verticalPosition })
-      .catch(() => null);
+      .catch((error: unknown) => {
+        console.error('Toast could not be created', error);
+        return null;
+      });
     this.currentToast = created;
     try {
       (await previous)?.dismiss().catch(() => undefined);
       const toast = await created;
+      // A message that came meanwhile has already taken this one's place.
+      if (this.currentToast !== created) return;
       await toast?.present();
     } catch (error) {
       console.error('Toast could not be shown', error);
@@ -281,7 +284,7 @@ export class UiService {
     }
   }
 
-  private async close(target: Promise<Overlay | null>): Promise<void> {
+  private async close(target: Promise<HTMLIonLoadingElement | null>): Promise<void> {
     if (this.currentLoading === target) this.currentLoading = undefined;
     const overlay = await target;
     try {
