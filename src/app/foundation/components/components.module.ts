@@ -1,0 +1,76 @@
+import { CommonModule } from '@angular/common';
+import { NgModule, Type } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { PipesModule } from '../pipes/pipes.module';
+import { AlertComponent } from './alert/alert.component';
+import { ButtonComponent } from './button/button.component';
+import { ChipComponent } from './chip/chip.component';
+import { DialogComponent } from './dialog/dialog.component';
+import { DrawerSimpleComponent } from './drawer-simple/drawer-simple.component';
+import { GenericModalComponent } from './generic-modal/generic-modal.component';
+import { InputComponent } from './input/input.component';
+import { LoaderComponent } from './loader/loader.component';
+import { NotFoundBoxComponent } from './not-found-box/not-found-box.component';
+import { PreviewBoxComponent } from './preview-box/preview-box.component';
+import { SelectComponent } from './select/select.component';
+import { SkeletonComponent } from './skeleton/skeleton.component';
+import { TextareaComponent } from './textarea/textarea.component';
+import { ComicCardComponent } from '../../catalogue/comic-card/comic-card.component';
+import { ComicGridComponent } from '../../catalogue/comic-grid/comic-grid.component';
+import { ComicHeroComponent } from '../../catalogue/comic-hero/comic-hero.component';
+import { ComicSliderBiggerComponent } from '../../catalogue/comic-slider-bigger/comic-slider-bigger.component';
+import { ComicSliderHorizontalComponent } from '../../catalogue/comic-slider-horizontal/comic-slider-horizontal.component';
+import { ComicSliderNumberedComponent } from '../../catalogue/comic-slider-numbered/comic-slider-numbered.component';
+import { ComicSliderOverlayComponent } from '../../catalogue/comic-slider-overlay/comic-slider-overlay.component';
+import { ComicSliderComponent } from '../../catalogue/comic-slider/comic-slider.component';
+import { MultiRankingComponent } from '../../catalogue/multi-ranking/multi-ranking.component';
+import { RankingComponent } from '../../catalogue/ranking/ranking.component';
+
+/** What every page module needs beside the kit: common directives, forms, the router, the pipes. */
+const SHARED_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, PipesModule];
+
+/** The UI kit. */
+const KIT = [
+  InputComponent,
+  SelectComponent,
+  TextareaComponent,
+  DrawerSimpleComponent,
+  DialogComponent,
+  GenericModalComponent,
+  AlertComponent,
+  ButtonComponent,
+  ChipComponent,
+  LoaderComponent,
+  NotFoundBoxComponent,
+  PreviewBoxComponent,
+  SkeletonComponent,
+];
+
+/**
+ * The shared widgets of the other areas of the app (catalogue, comic and reader, account,
+ * shop, cart, editor): each area adds its standalone components here.
+ */
+const WIDGETS: Type<unknown>[] = [
+  // Catalogue
+  ComicSliderComponent,
+  ComicSliderBiggerComponent,
+  ComicSliderHorizontalComponent,
+  ComicSliderNumberedComponent,
+  ComicSliderOverlayComponent,
+  ComicHeroComponent,
+  RankingComponent,
+  MultiRankingComponent,
+  ComicCardComponent,
+  ComicGridComponent,
+];
+
+/**
+ * The shared components module: page modules import it to get the UI kit, the shared
+ * widgets and the pipes. The carousel directive `configSwiper` stands alone.
+ */
+@NgModule({
+  imports: [...SHARED_MODULES, ...KIT, ...WIDGETS],
+  exports: [...SHARED_MODULES, ...KIT, ...WIDGETS],
+})
+export class ComponentsModule {}
