@@ -78,15 +78,47 @@ function generatedComic(i) {
 
 const GENERATED = TITLES.map((_, i) => generatedComic(i));
 
-/** The list form that carousels carry. */
-function listForm(comic) {
-  const { chapters, groups, ...rest } = comic;
-  return { ...rest, chapters: chapters ?? [], groups: groups ?? [] };
+/** A date text from a seed's relative day count ("-390d", "+1d") or a date text as it is. */
+function dateOf(value) {
+  const days = /^([+-]\d+)d$/.exec(String(value ?? ''));
+  if (!days) return value ?? null;
+  return new Date(Date.now() + Number(days[1]) * 86_400_000).toISOString();
+}
+
+/**
+ * The list form that carousels carry. Catalogue seeds (genre ids, relative dates, no media) get
+ * their genre labels, dates and the generated media and chapters of the same position.
+ */
+function listForm(comic, i, labels) {
+  const base = GENERATED[i % GENERATED.length];
+  const genres = (comic.genres ?? []).map((g) =>
+    typeof g === 'object' ? g : { id: g, label: labels.get(g) ?? `Genere ${g}` },
+  );
+  const published_at = dateOf(comic.published_at);
+  const generatedMedia = {
+    media: {
+      ...base.media,
+      filename: `cover-${comic.id}.jpg`,
+      filename_landscape: `landscape-${comic.id}.jpg`,
+    },
+    media_featured: { ...base.media_featured, filename: `featured-${comic.id}.jpg` },
+  };
+  return {
+    ...base,
+    ...(comic.media ? {} : generatedMedia),
+    ...comic,
+    genres,
+    published_at,
+    progress: Array.isArray(comic.progress) ? comic.progress : [],
+    chapters: Array.isArray(comic.chapters) ? comic.chapters : base.chapters,
+    groups: Array.isArray(comic.groups) ? comic.groups : [],
+  };
 }
 
 function comicsOf(state) {
   const list = Array.isArray(state.comics) && state.comics.length ? state.comics : GENERATED;
-  return list.map(listForm);
+  const labels = new Map((state.catalogue?.genres ?? []).map((g) => [g.id, g.label]));
+  return list.map((comic, i) => listForm(comic, i, labels));
 }
 
 function carousel(id, view_type, title, comics, extra = {}) {
