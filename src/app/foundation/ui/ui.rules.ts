@@ -9,7 +9,9 @@ export function getSalePercentage(regular: unknown, sale: unknown): number {
   const r = Number.parseFloat(String(regular));
   const s = Number.parseFloat(String(sale));
   if (!(r > s)) return 0;
-  return Math.round(((r - s) / r) * 100);
+  // Cut off the binary noise of decimal prices first, so that an exact half rounds up.
+  const percent = Number((((r - s) / r) * 100).toFixed(9));
+  return Math.round(percent);
 }
 
 /**

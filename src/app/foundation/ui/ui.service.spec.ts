@@ -1,0 +1,336 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { environment } from '../../../environments/environment';
+import { ChannelsService } from '../channels/channels.service';
+import { UiService } from './ui.service';
+
+const backButton = vi.hoisted(() => ({ handler: undefined as undefined | (() => void) }));
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: vi.fn(async (_event: string, handler: () => void) => {
+      backButton.handler = handler;
+      return { remove: async () => undefined };
+    }),
+    minimizeApp: vi.fn(async () => undefined),
+  },
+}));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
+
+const galleries = vi.hoisted(() => [] as FakeGalleryShape[]);
+interface FakeGalleryShape {
+  options: Record<string, unknown>;
+  init: () => void;
+  close: () => void;
+  isDestroying: boolean;
+}
+vi.mock('photoswipe', () => ({
+  default: class {
+    isDestroying = false;
+    init = vi.fn();
+    close = vi.fn();
+    on = vi.fn();
+    constructor(public options: Record<string, unknown>) {
+      galleries.push(this as unknown as FakeGalleryShape);
+    }
+  },
+}));
+
+class FakeOverlay {
+  dismissed = false;
+  readonly present = vi.fn(async () => undefined);
+  readonly dismiss = vi.fn(async () => {
+    const open = !this.dismissed;
+    this.dismissed = true;
+    return open;
+  });
+  constructor(readonly options: Record<string, unknown>) {}
+}
+
+class FakeController {
+  readonly made: FakeOverlay[] = [];
+  failure: Error | null = null;
+  readonly create = vi.fn(async (options: Record<string, unknown>) => {
+    await Promise.resolve();
+    if (this.failure) throw this.failure;
+    const overlay = new FakeOverlay(options);
+    this.made.push(overlay);
+    return overlay;
+  });
+}
+
+/** Pictures that load only when the test says so. */
+class FakeImage {
+  static made: FakeImage[] = [];
+  onload: (() => void) | null = null;
+  src = '';
+  naturalWidth = 0;
+  naturalHeight = 0;
+  constructor() {
+    FakeImage.made.push(this);
+  }
+  finish(width: number, height: number) {
+    this.naturalWidth = width;
+    this.naturalHeight = height;
+    this.onload?.();
+  }
+}
+
+describe('UiService', () => {
+  let ui: UiService;
+  let toasts: FakeController;
+  let loadings: FakeController;
+  let alerts: FakeController;
+  const router = { url: '/' };
+
+  beforeEach(() => {
+    toasts = new FakeController();
+    loadings = new FakeController();
+    alerts = new FakeController();
+    galleries.length = 0;
+    FakeImage.made = [];
+    vi.clearAllMocks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: toasts },
+        { provide: LoadingController, useValue: loadings },
+        { provide: AlertController, useValue: alerts },
+        { provide: Router, useValue: router },
+      ],
+    });
+    ui = TestBed.inject(UiService);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  describe('toast', () => {
+    it('shows a message for 2000 ms at the bottom by default', async () => {
+      await ui.toast('Salvato');
+      await ui.toast('Sei offline', 5000, 'panel-danger', 'top');
+      expect(toasts.made.map((t) => t.options)).toEqual([
+        { message: 'Salvato', duration: 2000, cssClass: undefined, position: 'bottom' },
+        { message: 'Sei offline', duration: 5000, cssClass: 'panel-danger', position: 'top' },
+      ]);
+    });
+
+    it('replaces the message that is showing', async () => {
+      await ui.toast('primo');
+      await ui.toast('secondo');
+      const [first, second] = toasts.made;
+      expect(first.dismiss).toHaveBeenCalled();
+      expect(second.present).toHaveBeenCalled();
+      expect(second.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('never shows a message that a newer one overtook while it was being made', async () => {
+      await Promise.all([ui.toast('primo'), ui.toast('secondo')]);
+      const [first, second] = toasts.made;
+      expect(first.present).not.toHaveBeenCalled();
+      expect(second.present).toHaveBeenCalled();
+    });
+
+    it('shows nothing further when the toast cannot be made', async () => {
+      toasts.failure = new Error('no');
+      await expect(ui.toast('x')).resolves.toBeUndefined();
+    });
+  });
+
+  describe('loading overlay', () => {
+    it('caps the overlay at 10000 ms and resolves once it is shown', async () => {
+      await ui.loading();
+      await ui.loading('Accesso in corso...');
+      expect(loadings.made.map((l) => l.options)).toEqual([
+        { message: 'Caricamento in corso...', duration: 10000 },
+        { message: 'Accesso in corso...', duration: 10000 },
+      ]);
+      expect(loadings.made.every((l) => l.present.mock.calls.length === 1)).toBe(true);
+    });
+
+    it('dismissLoading closes only the latest overlay, at once', async () => {
+      await ui.loading();
+      await ui.loading();
+      ui.dismissLoading();
+      await vi.waitFor(() => expect(loadings.made[1].dismissed).toBe(true));
+      expect(loadings.made[0].dismissed).toBe(false);
+    });
+
+    it('stopLoading closes, 1000 ms later, the overlay of its call and not a newer one', async () => {
+      vi.useFakeTimers();
+      await ui.loading();
+      ui.stopLoading();
+      await ui.loading();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(loadings.made[0].dismissed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loadings.made[0].dismissed).toBe(true);
+      expect(loadings.made[1].dismissed).toBe(false);
+    });
+
+    it('stopLoading right after an unawaited loading still closes that overlay', async () => {
+      vi.useFakeTimers();
+      void ui.loading();
+      ui.stopLoading();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(loadings.made[0].dismissed).toBe(true);
+    });
+
+    it('does nothing without an overlay, or with one already closed', async () => {
+      vi.useFakeTimers();
+      ui.stopLoading();
+      ui.dismissLoading();
+      await ui.loading();
+      ui.dismissLoading();
+      await vi.advanceTimersByTimeAsync(0);
+      ui.stopLoading();
+      ui.dismissLoading();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(loadings.made[0].dismiss).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('alert shows the header "Avviso" and one "OK" button', async () => {
+    await ui.alert('Servizio non disponibile');
+    await ui.alert('Testo', 'Attenzione');
+    expect(alerts.made.map((a) => a.options)).toEqual([
+      { header: 'Avviso', message: 'Servizio non disponibile', buttons: ['OK'] },
+      { header: 'Attenzione', message: 'Testo', buttons: ['OK'] },
+    ]);
+    expect(alerts.made[1].present).toHaveBeenCalled();
+  });
+
+  it('builds media addresses on the media setting', () => {
+    expect(ui.mediaCoverUrl({ media: { original_path: '/a/', filename: 'c.jpg' } })).toBe(
+      `${environment.media}previews/a/c.jpg`,
+    );
+  });
+
+  describe('openBrowser', () => {
+    it.each(['https://legal.test/terms?x=1', 'http://shop.test/'])(
+      'opens %s as a popover',
+      async (url) => {
+        await ui.openBrowser(url);
+        expect(Browser.open).toHaveBeenCalledWith({ url, presentationStyle: 'popover' });
+      },
+    );
+
+    it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '/tabs/home', ''])(
+      'leaves %o unopened',
+      async (url) => {
+        await ui.openBrowser(url);
+        expect(Browser.open).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  describe('Android back button', () => {
+    let published: string[];
+
+    beforeEach(() => {
+      published = [];
+      TestBed.inject(ChannelsService).subscribe('tab:home', (data) =>
+        published.push(JSON.stringify(data)),
+      );
+      ui.hardwareBack();
+    });
+
+    it.each<[string, boolean, boolean]>([
+      ['/tabs/home', true, false],
+      ['/tabs/bookmarks', false, true],
+      ['/tabs/shop', false, true],
+      ['/tabs/search', false, true],
+      ['/tabs/search?q=eroi', false, false],
+      ['/tabs/home?comic=3', false, false],
+      ['/tabs/shop/product/x', false, false],
+      ['/comic/12', false, false],
+    ])('on %s minimises: %s, goes home: %s', async (url, minimises, home) => {
+      router.url = url;
+      await vi.waitFor(() => expect(backButton.handler).toBeDefined());
+      backButton.handler!();
+      expect(vi.mocked(App.minimizeApp).mock.calls.length).toBe(minimises ? 1 : 0);
+      expect(published).toEqual(home ? ['{}'] : []);
+    });
+
+    it('is attached once', () => {
+      ui.hardwareBack();
+      expect(App.addListener).toHaveBeenCalledTimes(1);
+      expect(App.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    });
+  });
+
+  describe('gallery', () => {
+    const images = [
+      { src: 'https://shop.test/cover.jpg', name: 'Copertina' },
+      { src: 'https://shop.test/b.jpg', name: 'Retro' },
+      { src: 'https://shop.test/c.jpg', name: 'Interno' },
+      { src: 'https://shop.test/d.jpg', name: 'Rotta' },
+    ];
+
+    beforeEach(() => vi.stubGlobal('Image', FakeImage));
+
+    it('loads every picture but the cover and lists them as they finish', () => {
+      ui.loadLightbox(images);
+      expect(FakeImage.made.map((i) => i.src)).toEqual(images.slice(1).map((i) => i.src));
+      FakeImage.made[1].finish(800, 1200);
+      FakeImage.made[0].finish(640, 480);
+      expect(ui.galleryEntries()).toEqual([
+        { src: images[2].src, alt: 'Interno', caption: 'Interno', width: 800, height: 1200 },
+        { src: images[1].src, alt: 'Retro', caption: 'Retro', width: 640, height: 480 },
+      ]);
+    });
+
+    it('drops the late pictures of an earlier product', () => {
+      ui.loadLightbox(images);
+      const late = FakeImage.made[0];
+      ui.loadLightbox([images[0], images[2]]);
+      late.finish(1, 1);
+      FakeImage.made.at(-1)!.finish(2, 2);
+      expect(ui.galleryEntries().map((e) => e.src)).toEqual([images[2].src]);
+    });
+
+    it('opens only once a picture has loaded, with the fixed options', async () => {
+      ui.loadLightbox(images);
+      await ui.openLightbox();
+      expect(galleries).toHaveLength(0);
+
+      FakeImage.made[0].finish(640, 480);
+      await ui.openLightbox();
+      expect(galleries).toHaveLength(1);
+      expect(galleries[0].options).toEqual({
+        dataSource: [
+          { src: images[1].src, alt: 'Retro', caption: 'Retro', width: 640, height: 480 },
+        ],
+        index: 0,
+        arrowPrev: false,
+        arrowNext: false,
+        bgOpacity: 0.8,
+        closeOnVerticalDrag: true,
+        counter: true,
+        zoom: false,
+        doubleTapAction: false,
+        padding: { top: 30, bottom: 30, left: 30, right: 30 },
+        bgClickAction: 'close',
+      });
+      expect(galleries[0].init).toHaveBeenCalled();
+    });
+
+    it('destroyLightbox closes the open gallery unless it is already closing', async () => {
+      ui.destroyLightbox();
+      ui.loadLightbox(images);
+      FakeImage.made[0].finish(1, 1);
+      await ui.openLightbox();
+      galleries[0].isDestroying = true;
+      ui.destroyLightbox();
+      expect(galleries[0].close).not.toHaveBeenCalled();
+      galleries[0].isDestroying = false;
+      ui.destroyLightbox();
+      expect(galleries[0].close).toHaveBeenCalledTimes(1);
+    });
+  });
+});
