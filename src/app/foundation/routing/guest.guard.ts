@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanLoad, Router } from '@angular/router';
+import { CanLoad, RedirectCommand, Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { AuthService } from '../session/auth.service';
 import { decidedSession } from './session-state';
@@ -13,12 +13,12 @@ export class GuestGuard implements CanLoad {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
 
-  canLoad(): Observable<boolean> {
+  canLoad(): Observable<true | RedirectCommand> {
     return decidedSession(this.auth).pipe(
-      map((signedIn) => {
-        if (signedIn) void this.router.navigateByUrl('/tabs', { replaceUrl: true });
-        return !signedIn;
-      }),
+      map(
+        (signedIn) =>
+          !signedIn || new RedirectCommand(this.router.parseUrl('/tabs'), { replaceUrl: true }),
+      ),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanLoad, Router } from '@angular/router';
+import { CanLoad, Router, UrlTree } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { AuthService } from '../session/auth.service';
 import { decidedSession } from './session-state';
@@ -13,12 +13,9 @@ export class LandingGuard implements CanLoad {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
 
-  canLoad(): Observable<boolean> {
+  canLoad(): Observable<true | UrlTree> {
     return decidedSession(this.auth).pipe(
-      map((signedIn) => {
-        if (signedIn) void this.router.navigateByUrl('/login');
-        return !signedIn;
-      }),
+      map((signedIn) => !signedIn || this.router.parseUrl('/login')),
     );
   }
 }

@@ -16,9 +16,12 @@ type Queue = ((...args: unknown[]) => void) & Record<string, unknown>;
 type PageWindow = Window & Record<string, unknown>;
 
 /** Adds the outside scripts whose settings are set; returns the addresses added. */
-export function loadStartPageScripts(settings: Settings, doc: Document = document): string[] {
-  const win = doc.defaultView as PageWindow | null;
-  if (!win) return [];
+export function loadStartPageScripts(
+  settings: Settings,
+  doc: Document = document,
+  pageWindow: Window = window,
+): string[] {
+  const win = pageWindow as PageWindow;
   const added: string[] = [];
   const add = (src: string, id?: string) => {
     const script = doc.createElement('script');
