@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { LocalApi, makeToken, seedStorage } from './support/api';
+import { blockOutsideHosts, sampleCart, watchPage } from './shell-support';
+
+let api: LocalApi;
+
+test.beforeAll(async () => {
+  api = await LocalApi.connect();
+});
+test.afterAll(async () => api.dispose());
+test.beforeEach(async () => api.reset());
+
+test.describe('start-up', () => {
+  test('runs under the content security policy with no error, and adds only the set outside scripts', async ({
+    page,
+  }) => {
+    const outside = await blockOutsideHosts(page);
+    const watch = await watchPage(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // The local build sets a card-payment key and no Facebook or pixel id.
+    await expect(page.locator('script[src="https://js.stripe.com/v3/"]')).toHaveCount(1);
+    await expect(page.locator('script#facebook-jssdk')).toHaveCount(0);
+    expect(outside.every((url) => url.startsWith('https://js.stripe.com/'))).toBe(true);
+    expect(await watch.violations()).toEqual([]);
+    expect(watch.errors).toEqual([]);
+    // The build's stylesheet was let in by its loader.
+    expect(
+      await page.evaluate(() => [...document.styleSheets].some((s) => s.media.mediaText === 'all')),
+    ).toBe(true);
+  });
+
+  test('a valid stored session loads the profile with its token and keeps the cart across a reload', async ({
+    page,
+  }) => {
+    await blockOutsideHosts(page);
+    const token = makeToken(1, 3600);
+    await seedStorage(page, { preferences: { jwt: token }, local: { 'zavro-cart': sampleCart } });
+    await page.goto('/tabs/home');
+    // The start-up check and the tab bar both load the profile, each with the stored token.
+    await expect
+      .poll(async () => (await api.requestsTo('v2/user', 'GET')).length)
+      .toBeGreaterThan(0);
+    for (const request of await api.requestsTo('v2/user', 'GET'))
+      expect(request.headers['authorization']).toBe(`Bearer ${token}`);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user')))
+      .toContain('lettore@example.com');
+
+    const before = (await api.requestsTo('v2/user', 'GET')).length;
+    await page.reload();
+    await expect
+      .poll(async () => (await api.requestsTo('v2/user', 'GET')).length)
+      .toBeGreaterThan(before);
+    await page.waitForTimeout(300);
+    expect(
+      JSON.parse((await page.evaluate(() => localStorage.getItem('zavro-cart'))) ?? '[]'),
+    ).toEqual(JSON.parse(sampleCart));
+  });
+
+  test('an expired stored token clears the cart', async ({ page }) => {
+    await blockOutsideHosts(page);
+    await seedStorage(page, {
+      preferences: { jwt: makeToken(1, -60) },
+      local: { 'zavro-cart': sampleCart },
+    });
+    await page.goto('/tabs/home');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('zavro-cart'))).toBeNull();
+  });
+
+  test('without a stored session the cart is cleared', async ({ page }) => {
+    await blockOutsideHosts(page);
+    await seedStorage(page, { local: { 'zavro-cart': sampleCart } });
+    await page.goto('/tabs/home');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('zavro-cart'))).toBeNull();
+  });
+
+  test('a profile load that fails offline keeps the stored cart', async ({ page }) => {
+    await blockOutsideHosts(page);
+    await page.route('**/api/v2/user', (route) => route.abort('internetdisconnected'));
+    await seedStorage(page, {
+      preferences: { jwt: makeToken(1, 3600) },
+      local: { 'zavro-cart': sampleCart },
+    });
+    await page.goto('/tabs/home');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(sampleCart);
+  });
+});
