@@ -1,0 +1,69 @@
+import { Page, expect, test } from '@playwright/test';
+import { LocalApi, makeToken, seedStorage } from './support/api';
+import { blockOutsideHosts, sampleCart } from './shell-support';
+
+let api: LocalApi;
+
+test.beforeAll(async () => {
+  api = await LocalApi.connect();
+});
+test.afterAll(async () => api.dispose());
+test.beforeEach(async ({ page }) => {
+  await api.reset();
+  await blockOutsideHosts(page);
+});
+
+const labels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label');
+
+test.describe('failed server calls', () => {
+  test('a 500 to the start-up profile load shows the maintenance alert and keeps the cart', async ({
+    page,
+  }) => {
+    await api.fault({ path: 'v2/user', method: 'GET', status: 500, body: { message: 'down' } });
+    await seedStorage(page, {
+      preferences: { jwt: makeToken(1, 3600) },
+      local: { 'zavro-cart': sampleCart },
+    });
+    await page.goto('/tabs/home');
+    const alert = page.locator('ion-alert').first();
+    await expect(alert.locator('.alert-title')).toHaveText('Server in manutenzione');
+    await expect(alert.locator('.alert-sub-title')).toHaveText(
+      'Attualmente il server non risulta raggiungibile',
+    );
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Sono in corso interventi di manutenzione che potrebbero durare alcuni minuti, a breve tornerà disponibile',
+    );
+    await expect(alert.locator('button')).toHaveText(['OK']);
+    expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(sampleCart);
+  });
+
+  test('a 401 while signed in returns to the home tab signed out, without the collection tab or the cart', async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      preferences: { jwt: makeToken(1, 3600) },
+      local: { 'zavro-cart': sampleCart },
+    });
+    await page.goto('/tabs/shop');
+    await expect(labels(page)).toHaveText(['Home', 'Cerca', 'Collezione', 'Shop']);
+
+    // The server has ended the session: the next call that needs it answers 401.
+    await api.fault({
+      path: 'v2/user',
+      method: 'GET',
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+    await page.evaluate(() => {
+      history.pushState({}, '', '/profile/dashboard');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+
+    await expect(page).toHaveURL('/tabs/home');
+    await expect(labels(page)).toHaveText(['Home', 'Cerca', 'Shop']);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('zavro-cart'))).toBeNull();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.jwt')))
+      .toBeNull();
+  });
+});
