@@ -46,6 +46,8 @@ test.describe('failed server calls', () => {
     });
     await page.goto('/tabs/shop');
     await expect(labels(page)).toHaveText(['Home', 'Cerca', 'Collezione', 'Shop']);
+    // Let the start-up calls finish first, so that the 401 answers the editor check below.
+    await page.waitForLoadState('networkidle');
 
     // The server has ended the session: the next call that needs it answers 401.
     await api.fault({
