@@ -5,6 +5,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'jsdom',
+    // Each spec file gets fresh modules, so one file's lazily loaded pages or module state
+    // cannot leak into another's.
+    isolate: true,
     server: {
       deps: {
         inline: [/@ionic\//, /@stencil\//, /ionicons/],

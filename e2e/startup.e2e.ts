@@ -19,10 +19,9 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    // The local build sets a card-payment key and no Facebook or pixel id.
-    await expect(page.locator('script[src="https://js.stripe.com/v3/"]')).toHaveCount(1);
-    await expect(page.locator('script#facebook-jssdk')).toHaveCount(0);
-    expect(outside.every((url) => url.startsWith('https://js.stripe.com/'))).toBe(true);
+    // The local build sets no card-payment key, Facebook or pixel id: nothing comes from outside.
+    await expect(page.locator('script[src^="https://"]')).toHaveCount(0);
+    expect(outside).toEqual([]);
     expect(await watch.violations()).toEqual([]);
     expect(watch.errors).toEqual([]);
     // The build's stylesheet was let in by its loader.

@@ -1,17 +1,12 @@
-import { enableProdMode } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from './app/app.component';
-import { appConfig } from './app/app.config';
-import { environment } from './environments/environment';
+// The page's first script only starts the downloads, side by side: the app shell (framework,
+// screen kit, session and start-up) and, when the address opens the home tab, that tab's code,
+// which the router would otherwise ask for only once the shell is running. Ionic's Angular
+// layer is one module, so every screen-kit component that any page uses travels with the shell.
+const shell = import('./app/bootstrap');
 
-if (environment.production) {
-  enableProdMode();
+if (/^\/(tabs(\/home)?\/?)?$/.test(location.pathname)) {
+  void import('./app/foundation/tabs/tabs.module');
+  void import('./app/catalogue/home/home.module');
 }
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
-
-// The outside scripts of the start page (card payment, Facebook, the advertising pixels) are
-// not needed for the first screen.
-import('./app/foundation/shell/start-page-scripts')
-  .then((m) => m.loadStartPageScripts(environment))
-  .catch((err) => console.error(err));
+shell.then((m) => m.bootstrap()).catch((err) => console.error(err));

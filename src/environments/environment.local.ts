@@ -7,7 +7,8 @@ export const environment: Environment = {
   apiUrl: '/api/',
   media: '/media/',
   baseUrl: 'http://localhost:4200/',
-  stripeKey: 'pk_test_local',
+  // No card-payment library locally: the local API's checkout sessions lead to the order outcome.
+  stripeKey: '',
   firebase: {
     apiKey: 'local',
     authDomain: 'localhost',

@@ -46,7 +46,6 @@ export class ComicHeroComponent implements OnInit {
   isContinue = false;
   protected featured: string | null = null;
   protected genres: string[] = [];
-  protected readonly icons = COLLECTION_ICON;
 
   constructor() {
     // Ends with the component.
@@ -55,6 +54,10 @@ export class ComicHeroComponent implements OnInit {
       if (Number(payload?.comicId) !== Number(this.comic.id)) return;
       this.isCollection = payload?.isCollection ?? false;
     });
+  }
+
+  protected get icons(): typeof COLLECTION_ICON {
+    return COLLECTION_ICON;
   }
 
   get label(): string {

@@ -39,7 +39,9 @@ export interface RegisterDrawer {
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly HOOK_ID = HOME_HOOK_ID;
-  protected readonly ViewType = CarouselViewType;
+  protected get ViewType(): typeof CarouselViewType {
+    return CarouselViewType;
+  }
   protected readonly logo = environment.media + 'images/logo.png';
 
   readonly carouselService = inject(CarouselService);

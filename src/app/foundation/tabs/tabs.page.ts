@@ -14,7 +14,9 @@ import { TABS, hidesTabBar } from './tab-bar';
   styleUrl: './tabs.page.scss',
 })
 export class TabsPage {
-  readonly tabs = TABS;
+  get tabs(): typeof TABS {
+    return TABS;
+  }
   /** Name of the selected tab; the address the page was opened at until the first tab change. */
   selectedTab: string;
   /** True while the tab bar is not rendered. */

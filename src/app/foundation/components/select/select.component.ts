@@ -37,7 +37,9 @@ export class SelectComponent implements OnInit, OnDestroy {
   private control = new FormControl<unknown>(null);
 
   readonly id = fieldId('select');
-  readonly passwordHint = PASSWORD_HINT;
+  get passwordHint(): string {
+    return PASSWORD_HINT;
+  }
 
   @Input()
   set model(control: FormControl | null | undefined) {

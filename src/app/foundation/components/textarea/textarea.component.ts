@@ -41,7 +41,10 @@ export class TextareaComponent implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('area') private area?: ElementRef<HTMLTextAreaElement>;
 
   readonly id = fieldId('textarea');
-  readonly passwordHint = PASSWORD_HINT;
+  get passwordHint(): string {
+    return PASSWORD_HINT;
+  }
+
   readonly minRows = MIN_ROWS;
 
   @Input()
