@@ -13,6 +13,7 @@ function hue(text, seed) {
 }
 
 export function mediaPicture(path) {
+  if (/(^|\/)logo[^/]*$/i.test(path)) return wordmark();
   const name = decodeURIComponent(path.split('/').pop() || 'media');
   const label = escapeXml(name.replace(/\.[a-z0-9]+$/i, '').slice(0, 28));
   const landscape = /landscape|featured|banner|background/i.test(path);
@@ -26,5 +27,12 @@ export function mediaPicture(path) {
 <rect width="100%" height="100%" fill="url(#g)"/>
 <circle cx="${w * 0.75}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.18}" fill="hsl(${b} 80% 70% / 0.35)"/>
 <text x="50%" y="88%" fill="#fff" font-family="sans-serif" font-size="${Math.round(w / 16)}" text-anchor="middle">${label}</text>
+</svg>`;
+}
+
+/** The service's word mark, for the app header's logo. */
+function wordmark() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="100" viewBox="0 0 300 100">
+<text x="150" y="72" fill="#f5c518" font-family="sans-serif" font-weight="900" font-size="72" letter-spacing="6" text-anchor="middle">ZAVRO</text>
 </svg>`;
 }
