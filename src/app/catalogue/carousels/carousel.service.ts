@@ -1,10 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { AuthService } from '../../foundation/session/auth.service';
 import { Carousel, Comic } from '../../foundation/models';
-import { RestOptions, bearerOptions, restPath } from '../../foundation/rest/rest';
+import { restPath } from '../../foundation/rest/rest';
+import { RestClient } from '../../foundation/rest/rest-client';
 
 /** The reader's own lists, answer of GET v3/carouselsProfilation. */
 export interface ProfilationCarousels {
@@ -17,88 +16,72 @@ export interface ProfilationCarousels {
  * current rows, so a home page built again shows the last rows at once.
  */
 @Injectable({ providedIn: 'root' })
-export class CarouselService {
-  private readonly http = inject(HttpClient);
-  private readonly auth = inject(AuthService);
-  private readonly url = environment.apiUrl;
+export class CarouselService extends RestClient {
+  protected readonly session = inject(AuthService);
 
   /** The home page's current rows; the row components hold these records, not copies. */
   readonly carouselsData = new BehaviorSubject<Carousel[]>([]);
 
-  private getOptions(): RestOptions {
-    return bearerOptions(this.auth.access_token.value);
-  }
-
   carouselsByHook(hookId: string): Observable<Carousel[]> {
-    return this.http.get<Carousel[]>(
-      this.url + restPath`v3/carouselsHook/${hookId}`,
-      this.getOptions(),
-    );
+    return this.get<Carousel[]>(restPath`v3/carouselsHook/${hookId}`);
   }
 
   carouselsProfilation(): Observable<ProfilationCarousels> {
-    return this.http.get<ProfilationCarousels>(
-      this.url + 'v3/carouselsProfilation',
-      this.getOptions(),
-    );
+    return this.get<ProfilationCarousels>('v3/carouselsProfilation');
   }
 
   // Hook and carousel calls of the editor tools.
 
   hooks(): Observable<unknown> {
-    return this.http.get(this.url + 'admin/hooks', this.getOptions());
+    return this.get('admin/hooks');
   }
 
   hook(id: string | number): Observable<unknown> {
-    return this.http.get(this.url + restPath`admin/hooks/${id}`, this.getOptions());
+    return this.get(restPath`admin/hooks/${id}`);
   }
 
   hooksReorder(body: unknown): Observable<unknown> {
-    return this.http.patch(this.url + 'admin/carouselsOrder', body, this.getOptions());
+    return this.patch('admin/carouselsOrder', body);
   }
 
   carousels(id: string | number): Observable<unknown> {
-    return this.http.get(this.url + restPath`admin/carousels/${id}`, this.getOptions());
+    return this.get(restPath`admin/carousels/${id}`);
   }
 
   updateCarousels(id: string | number, body: unknown): Observable<unknown> {
-    return this.http.put(this.url + restPath`admin/carousels/${id}`, body, this.getOptions());
+    return this.put(restPath`admin/carousels/${id}`, body);
   }
 
   createCarousels(body: unknown): Observable<unknown> {
-    return this.http.post(this.url + 'admin/carousels', body, this.getOptions());
+    return this.post('admin/carousels', body);
   }
 
   removeCarousels(id: string | number): Observable<unknown> {
-    return this.http.delete(this.url + restPath`admin/carousels/${id}`, this.getOptions());
+    return this.delete(restPath`admin/carousels/${id}`);
   }
 
   createCarouselItem(carouselId: string | number, body: unknown): Observable<unknown> {
-    return this.http.put(
-      this.url + restPath`admin/createCarouselItem/${carouselId}`,
-      body,
-      this.getOptions(),
-    );
+    return this.put(restPath`admin/createCarouselItem/${carouselId}`, body);
   }
 
   deleteCarouselItem(id: string | number): Observable<unknown> {
-    return this.http.delete(this.url + restPath`admin/deleteCarouselItem/${id}`, this.getOptions());
+    return this.delete(restPath`admin/deleteCarouselItem/${id}`);
   }
 
   allComics(): Observable<unknown> {
-    return this.http.get(this.url + 'admin/allComics', this.getOptions());
+    return this.get('admin/allComics');
   }
 
   comics(id: string | number): Observable<unknown> {
-    return this.http.get(this.url + restPath`admin/comic/${id}`, this.getOptions());
+    return this.get(restPath`admin/comic/${id}`);
   }
 
   updateComic(id: string | number, body: unknown): Observable<unknown> {
-    return this.http.put(this.url + restPath`admin/comic/${id}`, body, this.getOptions());
+    return this.put(restPath`admin/comic/${id}`, body);
   }
 
   deleteCoverType(id: string | number, body: unknown): Observable<unknown> {
-    return this.http.put(this.url + restPath`admin/deleteCoverType/${id}`, body, this.getOptions());
+    return this.put(restPath`admin/deleteCoverType/${id}`, body);
   }
 }
 

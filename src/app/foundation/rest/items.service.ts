@@ -1,7 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import type {
   Avatar,
   ConversionEvent,
@@ -19,30 +17,16 @@ import type { Carousel } from '../models/carousel';
 import type { Chapter, Comic } from '../models/comic';
 import type { PagedList } from '../models/media';
 import { AuthService } from '../session/auth.service';
-import { RestOptions, bearerOptions, restPath } from './rest';
+import { restPath } from './rest';
+import { RestClient } from './rest-client';
 
 /** The comics catalogue: comics, lists, collection, votes, progress and reading preferences. */
 @Injectable({ providedIn: 'root' })
-export class ItemsService {
-  readonly url = environment.apiUrl;
+export class ItemsService extends RestClient {
+  protected readonly session = inject(AuthService);
 
   /** Hand-over of a carousel's comics to the comics list page; lives as long as the app. */
   tempStorageComics: Comic[] = [];
-
-  private readonly http = inject(HttpClient);
-  private readonly auth = inject(AuthService);
-
-  getOptions(): RestOptions {
-    return bearerOptions(this.auth.access_token.value);
-  }
-
-  private get<T>(path: string): Observable<T> {
-    return this.http.get<T>(this.url + path, this.getOptions());
-  }
-
-  private post<T>(path: string, body: unknown): Observable<T> {
-    return this.http.post<T>(this.url + path, body, this.getOptions());
-  }
 
   comic(id: number | string): Observable<Comic> {
     return this.get(restPath`v2/comics/${id}`);
@@ -92,7 +76,7 @@ export class ItemsService {
 
   /** Default texts of the mature-content notice; sent without any header. */
   matureInfo(): Observable<MatureInfo> {
-    return this.http.get<MatureInfo>(this.url + 'matureInfo');
+    return this.unsignedGet('matureInfo');
   }
 
   getSearchSuggest(): Observable<SearchSuggestion[]> {

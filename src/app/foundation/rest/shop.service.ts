@@ -1,7 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import type { Carousel } from '../models/carousel';
 import type { ShopCoupon, ShopCouponRequest } from '../models/coupon';
 import type { PagedList } from '../models/media';
@@ -16,7 +14,8 @@ import type {
   TaxTariff,
 } from '../models/shop';
 import { AuthService } from '../session/auth.service';
-import { RestOptions, bearerOptions, restPath } from './rest';
+import { restPath } from './rest';
+import { RestClient } from './rest-client';
 import { hasValidShippingData } from './shipping-data';
 
 /** Products of a shop carousel: a list, or a record whose `data` holds the list. */
@@ -27,8 +26,8 @@ export type ShopCarouselProducts = Product[] | { data: Product[]; [key: string]:
  * checkout session, with the little shop state that the cart and checkout pages share.
  */
 @Injectable({ providedIn: 'root' })
-export class ShopService {
-  readonly url = environment.apiUrl;
+export class ShopService extends RestClient {
+  protected readonly session = inject(AuthService);
 
   /** The shipping fields that must be filled for the saved address to count as complete. */
   readonly requiredShippingFields = [
@@ -51,9 +50,6 @@ export class ShopService {
 
   private couponHolder: ShopCoupon | null = null;
 
-  private readonly http = inject(HttpClient);
-  private readonly auth = inject(AuthService);
-
   /** The shop coupon applied in the cart, or null. */
   get couponData(): ShopCoupon | null {
     return this.couponHolder;
@@ -61,18 +57,6 @@ export class ShopService {
 
   set couponData(coupon: ShopCoupon | null | undefined) {
     this.couponHolder = coupon ?? null;
-  }
-
-  getOptions(): RestOptions {
-    return bearerOptions(this.auth.access_token.value);
-  }
-
-  private get<T>(path: string): Observable<T> {
-    return this.http.get<T>(this.url + path, this.getOptions());
-  }
-
-  private post<T>(path: string, body: unknown): Observable<T> {
-    return this.http.post<T>(this.url + path, body, this.getOptions());
   }
 
   // Shipping-data state
@@ -119,7 +103,7 @@ export class ShopService {
 
   /** Slides of the shop tab's header; sent without any header. */
   sliders(): Observable<Slider[]> {
-    return this.http.get<Slider[]>(this.url + 'slidersMobile');
+    return this.unsignedGet('slidersMobile');
   }
 
   carouselByHook(hookId: string): Observable<Carousel[]> {

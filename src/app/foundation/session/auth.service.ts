@@ -1,8 +1,7 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, from, map, switchMap, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';
 import type {
@@ -21,7 +20,8 @@ import type {
   SignUpRequest,
   User,
 } from '../models/user';
-import { RestOptions, bearerOptions, restPath } from '../rest/rest';
+import { restPath } from '../rest/rest';
+import { RestClient, TokenSource } from '../rest/rest-client';
 import {
   SESSION_KEYS,
   STORAGE_TOKEN_KEY,
@@ -38,7 +38,7 @@ import { signInExchange } from './sign-in-exchange';
  * values; building the service starts reading the stored token.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthService {
+export class AuthService extends RestClient {
   static readonly STORAGE_TOKEN_KEY = STORAGE_TOKEN_KEY;
   static readonly STORAGE_USER_KEY = STORAGE_USER_KEY;
 
@@ -51,32 +51,29 @@ export class AuthService {
   /** Kept from the last e-mail sign-in; never sent. */
   readonly refresh_token = new BehaviorSubject<string | null>(null);
 
-  readonly url = environment.apiUrl;
+  /** Its own token: the account calls carry the session's bearer too. */
+  protected readonly session: TokenSource = this;
 
-  private readonly http = inject(HttpClient);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly channels = inject(ChannelsService);
   private readonly analytics = inject(AnalyticsService);
 
   constructor() {
+    super();
     getStorageText(STORAGE_TOKEN_KEY).then(
       (token) => this.takeStoredToken(token),
       () => this.takeStoredToken(null),
     );
   }
 
-  getOptions(): RestOptions {
-    return bearerOptions(this.access_token.value);
-  }
-
   // Session
 
   /** Signs in; completes once the token and the user are stored. */
   signin(body: SignInRequest): Observable<void> {
-    return this.http
-      .post<AuthResponse>(this.url + 'v2/signin', body, { context: signInExchange() })
-      .pipe(switchMap((answer) => this.startSession(answer)));
+    return this.unsignedPost<AuthResponse>('v2/signin', body, { context: signInExchange() }).pipe(
+      switchMap((answer) => this.startSession(answer)),
+    );
   }
 
   /** Signs up with the e-mail and password also in a Basic header; completes as `signin`. */
@@ -84,14 +81,15 @@ export class AuthService {
     const headers = new HttpHeaders({
       Authorization: basicAuthorization(body.email, body.password),
     });
-    return this.http
-      .post<AuthResponse>(this.url + 'v2/signup', body, { headers, context: signInExchange() })
-      .pipe(switchMap((answer) => this.startSession(answer)));
+    return this.unsignedPost<AuthResponse>('v2/signup', body, {
+      headers,
+      context: signInExchange(),
+    }).pipe(switchMap((answer) => this.startSession(answer)));
   }
 
   /** Loads the signed-in user, updating `user`, `isSubscribed` and the stored "user". */
   profile(): Observable<User> {
-    return this.http.get<User>(this.url + 'v2/user', this.getOptions()).pipe(
+    return this.get<User>('v2/user').pipe(
       tap((user) => {
         this.user.next(user);
         this.isSubscribed.next(this.isSubscribedUser(user));
@@ -151,7 +149,7 @@ export class AuthService {
   /** Tells the server that a signed-in user opened the app; the answer is ignored. */
   access(): void {
     const body: AccessPing = { platform: this.platform.is('ios') ? 'ios' : 'android' };
-    this.http.post(this.url + 'access', body, this.getOptions()).subscribe({
+    this.post('access', body).subscribe({
       error: () => undefined,
     });
   }
@@ -159,96 +157,96 @@ export class AuthService {
   // Account
 
   editProfile(body: ProfileUpdate): Observable<unknown> {
-    return this.http.put(this.url + 'v2/user', body, this.getOptions());
+    return this.put('v2/user', body);
   }
 
   /** A creator's public record. */
   userInfo(id: number | string): Observable<Author> {
-    return this.http.get<Author>(this.url + restPath`user/${id}`, this.getOptions());
+    return this.get<Author>(restPath`user/${id}`);
   }
 
   /** Ends the session on the server; the device's session is left to `logoutSession`. */
   logout(): Observable<unknown> {
-    return this.http.get(this.url + 'logout', this.getOptions());
+    return this.get('logout');
   }
 
   /** Sends the password-recovery e-mail. */
   recovery(body: RecoveryRequest): Observable<unknown> {
-    return this.http.post(this.url + 'recovery', body);
+    return this.unsignedPost('recovery', body);
   }
 
   /** Sets a new password with the token of the recovery e-mail. */
   reset(body: PasswordReset): Observable<PasswordResetResult> {
-    return this.http.post<PasswordResetResult>(this.url + 'reset', body);
+    return this.unsignedPost('reset', body);
   }
 
   editPassword(body: PasswordChange): Observable<unknown> {
-    return this.http.put(this.url + 'resetPassword', body, this.getOptions());
+    return this.put('resetPassword', body);
   }
 
   /** A user record whose `zavro_user.newsletter` is the newsletter flag. */
   profileNewsletterData(): Observable<User> {
-    return this.http.get<User>(this.url + 'profileNewsletterData', this.getOptions());
+    return this.get<User>('profileNewsletterData');
   }
 
   subscribeNewsletter(): Observable<unknown> {
-    return this.http.get(this.url + 'subscribeNewsletter', this.getOptions());
+    return this.get('subscribeNewsletter');
   }
 
   unsubscribeNewsletter(): Observable<unknown> {
-    return this.http.get(this.url + 'unsubscribeNewsletter', this.getOptions());
+    return this.get('unsubscribeNewsletter');
   }
 
   pendingDeleteAccount(): Observable<PendingDeletion> {
-    return this.http.get<PendingDeletion>(this.url + 'pendingDeleteAccount', this.getOptions());
+    return this.get<PendingDeletion>('pendingDeleteAccount');
   }
 
   requestDelete(body: DeleteAccountRequest): Observable<unknown> {
-    return this.http.post(this.url + 'requestDelete', body, this.getOptions());
+    return this.post('requestDelete', body);
   }
 
   cancelDelete(): Observable<unknown> {
-    return this.http.get(this.url + 'cancelDelete', this.getOptions());
+    return this.get('cancelDelete');
   }
 
   /** True when the account has already taken the retention offer. */
   checkPromotionRevoke(): Observable<boolean> {
-    return this.http.get<boolean>(this.url + 'v2/checkPromotionRevoke', this.getOptions());
+    return this.get<boolean>('v2/checkPromotionRevoke');
   }
 
   /** Takes the retention offer: the server credits its coins. */
   promotionRevoke(): Observable<unknown> {
-    return this.http.get(this.url + 'v2/promotionRevoke', this.getOptions());
+    return this.get('v2/promotionRevoke');
   }
 
   /** Sends the account-confirmation e-mail again. */
   resendVerification(): Observable<unknown> {
-    return this.http.post(this.url + 'email/verification-notification', {}, this.getOptions());
+    return this.post('email/verification-notification', {});
   }
 
   /** Sends a push notification to every device. */
   sendPush(body: PushMessage): Observable<unknown> {
-    return this.http.post(this.url + 'spn', body, this.getOptions());
+    return this.post('spn', body);
   }
 
   activationAccount(): Observable<unknown> {
-    return this.http.get(this.url + 'activationAccount', this.getOptions());
+    return this.get('activationAccount');
   }
 
   avatarReset(): Observable<unknown> {
-    return this.http.get(this.url + 'avatar/reset', this.getOptions());
+    return this.get('avatar/reset');
   }
 
   acceptanceList(): Observable<unknown> {
-    return this.http.get(this.url + 'acceptanceList', this.getOptions());
+    return this.get('acceptanceList');
   }
 
   validate(id: number | string): Observable<unknown> {
-    return this.http.get(this.url + restPath`validate/${id}`, this.getOptions());
+    return this.get(restPath`validate/${id}`);
   }
 
   notvalidate(id: number | string): Observable<unknown> {
-    return this.http.get(this.url + restPath`notvalidate/${id}`, this.getOptions());
+    return this.get(restPath`notvalidate/${id}`);
   }
 
   // Inside
