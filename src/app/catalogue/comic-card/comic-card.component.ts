@@ -3,10 +3,13 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { Comic } from '../../foundation/models';
 import { UiService } from '../../foundation/ui/ui.service';
+import { CardButtonDirective } from '../sliders/card-button.directive';
+import { comicPageTarget } from '../sliders/slider-rules';
 
 /** A titled list of comics, one under the other; the no-results picture when it is empty. */
 @Component({
   selector: 'app-comic-card',
+  imports: [CardButtonDirective],
   templateUrl: './comic-card.component.html',
   styleUrl: './comic-card.component.scss',
 })
@@ -20,6 +23,7 @@ export class ComicCardComponent {
     environment.media + 'illustrations/Nessun risultato di ricerca.svg';
 
   openComic(comic: Comic): void {
-    void this.router.navigate(['/comic', comic.id], { state: { comic } });
+    const { commands, extras } = comicPageTarget(comic);
+    void this.router.navigate(commands, extras);
   }
 }

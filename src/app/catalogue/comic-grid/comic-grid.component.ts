@@ -2,10 +2,13 @@ import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { Comic } from '../../foundation/models';
 import { UiService } from '../../foundation/ui/ui.service';
+import { CardButtonDirective } from '../sliders/card-button.directive';
+import { comicPageTarget } from '../sliders/slider-rules';
 
 /** A grid of comic covers: three a row on small screens, four on large ones. */
 @Component({
   selector: 'app-comic-grid',
+  imports: [CardButtonDirective],
   templateUrl: './comic-grid.component.html',
   styleUrl: './comic-grid.component.scss',
 })
@@ -17,6 +20,7 @@ export class ComicGridComponent {
   protected readonly ui = inject(UiService);
 
   openComic(comic: Comic): void {
-    void this.router.navigate(['/comic', comic.id], { state: { comic } });
+    const { commands, extras } = comicPageTarget(comic);
+    void this.router.navigate(commands, extras);
   }
 }

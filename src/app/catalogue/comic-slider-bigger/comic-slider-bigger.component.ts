@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { ChipComponent } from '../../foundation/components/chip/chip.component';
 import { Carousel, Comic } from '../../foundation/models';
-import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { CardButtonDirective } from '../sliders/card-button.directive';
+import { CardMarksComponent } from '../sliders/card-marks.component';
 import { PlaceholderGate, SliderBase } from '../sliders/slider-base';
 import { CardCache, quickTarget } from '../sliders/slider-rules';
-import { SliderTitleComponent } from '../sliders/slider-title.component';
+import { SliderRowComponent } from '../sliders/slider-row.component';
 
 interface BiggerCard {
   comic: Comic;
@@ -14,7 +14,7 @@ interface BiggerCard {
 /** Large covers with the originals mark and the title over their lower part. */
 @Component({
   selector: 'app-comic-slider-bigger',
-  imports: [ChipComponent, PipesModule, SliderTitleComponent],
+  imports: [SliderRowComponent, CardButtonDirective, CardMarksComponent],
   templateUrl: './comic-slider-bigger.component.html',
   styleUrls: ['../sliders/slider-base.scss', './comic-slider-bigger.component.scss'],
 })

@@ -1,10 +1,10 @@
 import { Component, input } from '@angular/core';
-import { ChipComponent } from '../../foundation/components/chip/chip.component';
 import { Carousel, Comic } from '../../foundation/models';
-import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { CardButtonDirective } from '../sliders/card-button.directive';
+import { CardMarksComponent } from '../sliders/card-marks.component';
 import { PlaceholderGate, SliderBase } from '../sliders/slider-base';
 import { CardCache, positionImage, quickTarget } from '../sliders/slider-rules';
-import { SliderTitleComponent } from '../sliders/slider-title.component';
+import { SliderRowComponent } from '../sliders/slider-row.component';
 
 interface HorizontalCard {
   comic: Comic;
@@ -15,7 +15,7 @@ interface HorizontalCard {
 /** Landscape covers, animated where the comic has an animated cover. */
 @Component({
   selector: 'app-comic-slider-horizontal',
-  imports: [ChipComponent, PipesModule, SliderTitleComponent],
+  imports: [SliderRowComponent, CardButtonDirective, CardMarksComponent],
   templateUrl: './comic-slider-horizontal.component.html',
   styleUrls: ['../sliders/slider-base.scss', './comic-slider-horizontal.component.scss'],
 })

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { ChipComponent } from '../../foundation/components/chip/chip.component';
 import { Carousel, Comic } from '../../foundation/models';
-import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { CardButtonDirective } from '../sliders/card-button.directive';
+import { CardMarksComponent } from '../sliders/card-marks.component';
 import { SliderBase } from '../sliders/slider-base';
 import { CardCache, comicPageTarget, fallbackOnce, positionImage } from '../sliders/slider-rules';
-import { SliderTitleComponent } from '../sliders/slider-title.component';
+import { SliderRowComponent } from '../sliders/slider-row.component';
 
 interface NumberedCard {
   comic: Comic;
@@ -17,7 +17,7 @@ interface NumberedCard {
 /** Covers with the picture of their position overlapping the lower left edge. */
 @Component({
   selector: 'app-comic-slider-numbered',
-  imports: [ChipComponent, PipesModule, SliderTitleComponent],
+  imports: [SliderRowComponent, CardButtonDirective, CardMarksComponent],
   templateUrl: './comic-slider-numbered.component.html',
   styleUrls: ['../sliders/slider-base.scss', './comic-slider-numbered.component.scss'],
 })

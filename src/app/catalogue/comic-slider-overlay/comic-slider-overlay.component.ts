@@ -1,13 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/standalone';
 import { Carousel, Comic } from '../../foundation/models';
-import { ChipComponent } from '../../foundation/components/chip/chip.component';
-import { PipesModule } from '../../foundation/pipes/pipes.module';
 import { ItemsService } from '../../foundation/rest/items.service';
 import { hideFromRow, openRemoveSheet } from '../sliders/continue-read';
 import { LongPressDirective } from '../sliders/long-press.directive';
+import { CardButtonDirective } from '../sliders/card-button.directive';
+import { CardMarksComponent } from '../sliders/card-marks.component';
 import { SliderBase } from '../sliders/slider-base';
 import { CardCache, comicPageTarget, isContinueRead } from '../sliders/slider-rules';
+import { SliderRowComponent } from '../sliders/slider-row.component';
 import { SliderTitleComponent } from '../sliders/slider-title.component';
 
 interface OverlayCard {
@@ -20,7 +21,13 @@ interface OverlayCard {
 /** Special backgrounds with the comic's character and logo over them. */
 @Component({
   selector: 'app-comic-slider-overlay',
-  imports: [ChipComponent, PipesModule, LongPressDirective, SliderTitleComponent],
+  imports: [
+    SliderRowComponent,
+    CardButtonDirective,
+    CardMarksComponent,
+    LongPressDirective,
+    SliderTitleComponent,
+  ],
   templateUrl: './comic-slider-overlay.component.html',
   styleUrls: ['../sliders/slider-base.scss', './comic-slider-overlay.component.scss'],
 })

@@ -1,32 +1,32 @@
 import { Component, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/standalone';
 import { UtilityService } from '../../foundation/chapters/utility.service';
-import { ChipComponent } from '../../foundation/components/chip/chip.component';
 import { Carousel, Comic } from '../../foundation/models';
 import { PipesModule } from '../../foundation/pipes/pipes.module';
 import { ItemsService } from '../../foundation/rest/items.service';
 import { hideFromRow, openRemoveSheet } from '../sliders/continue-read';
 import { LongPressDirective } from '../sliders/long-press.directive';
+import { CardButtonDirective } from '../sliders/card-button.directive';
+import { CardMarksComponent } from '../sliders/card-marks.component';
 import { SliderBase } from '../sliders/slider-base';
-import {
-  CardCache,
-  cornerBadge,
-  fallbackOnce,
-  isContinueRead,
-  standardTarget,
-} from '../sliders/slider-rules';
-import { SliderTitleComponent } from '../sliders/slider-title.component';
+import { CardCache, fallbackOnce, isContinueRead, standardTarget } from '../sliders/slider-rules';
+import { SliderRowComponent } from '../sliders/slider-row.component';
 
 interface StandardCard {
   comic: Comic;
   cover: string;
-  badge: 'coin' | 'originals' | null;
 }
 
 /** The standard slider: cover thumbnails with badges, reading progress and titles. */
 @Component({
   selector: 'app-comic-slider',
-  imports: [ChipComponent, PipesModule, LongPressDirective, SliderTitleComponent],
+  imports: [
+    SliderRowComponent,
+    CardButtonDirective,
+    CardMarksComponent,
+    PipesModule,
+    LongPressDirective,
+  ],
   templateUrl: './comic-slider.component.html',
   styleUrls: ['../sliders/slider-base.scss', './comic-slider.component.scss'],
 })
@@ -43,7 +43,6 @@ export class ComicSliderComponent extends SliderBase {
     return this.cache.get(row.comics, (comic) => ({
       comic,
       cover: this.ui.mediaCoverUrl(comic, true) ?? this.fallback,
-      badge: cornerBadge(comic),
     }));
   }
 

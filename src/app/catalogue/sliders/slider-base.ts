@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { Carousel } from '../../foundation/models';
 import { UiService } from '../../foundation/ui/ui.service';
-import { CardTarget, isShown } from './slider-rules';
+import { CardTarget } from './slider-rules';
 
 /** Inputs and helpers shared by the comic sliders. */
 @Directive()
@@ -17,7 +17,6 @@ export abstract class SliderBase {
   protected readonly router = inject(Router);
   protected readonly ui = inject(UiService);
   protected readonly fallback = environment.media + 'images/background-large.png';
-  protected readonly isShown = isShown;
 
   protected loading(): 'eager' | 'lazy' {
     return this.eager() ? 'eager' : 'lazy';
