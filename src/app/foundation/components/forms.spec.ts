@@ -271,13 +271,11 @@ describe('form controls', () => {
       expect(select().value).toBe('null');
     });
 
-    it('stores null, quietly, for an empty or "null" value', () => {
+    it.each(['', 'null'])('stores null, quietly, for the value %j', (value) => {
       create();
-      page.form.controls.country.setValue('');
+      page.form.controls.country.setValue(value);
       expect(page.form.controls.country.value).toBeNull();
-      page.form.controls.country.setValue('null');
-      expect(page.form.controls.country.value).toBeNull();
-      expect(page.selectChanges).toEqual(['', 'null']);
+      expect(page.selectChanges).toEqual([value]);
     });
 
     it('shows the password hint while not validating', () => {
