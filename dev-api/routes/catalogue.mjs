@@ -274,10 +274,11 @@ export default function register(router, api) {
 
   // Hook carousels and the reader's own lists
 
+  // Only active rows are published.
   router.get('v3/carouselsHook/:hookId', (req) => {
     const ctx = ctxOf(req);
     return state.carousels.rows
-      .filter((row) => row.hook_id === req.params.hookId && row.comic_ids)
+      .filter((row) => row.hook_id === req.params.hookId && row.comic_ids && row.enable !== 0)
       .map(({ comic_ids: ids, ...row }) => ({
         ...row,
         comics: ids

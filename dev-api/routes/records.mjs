@@ -214,6 +214,10 @@ function groupsOf(ctx, def, full) {
   });
 }
 
+/** The comic's genres with their labels, from the catalogue's genre list. */
+const genresOf = (state, def) =>
+  def.genres.map((id) => state.catalogue.genres.find((g) => g.id === id)).filter(Boolean);
+
 /** A comic in list form, as carousels, lists and searches carry it. */
 export function listComic(ctx, def) {
   return {
@@ -229,6 +233,7 @@ export function listComic(ctx, def) {
     progress: comicProgress(ctx, def),
     chapters: ctx.plans.get(def.id).map(shallow),
     groups: groupsOf(ctx, def, false),
+    genres: genresOf(ctx.state, def),
   };
 }
 
@@ -242,7 +247,6 @@ export function fullComic(ctx, def) {
     attributes: def.attributes,
     chapters: ctx.plans.get(def.id).map((c) => chapterRecord(ctx, def, c)),
     groups: groupsOf(ctx, def, true),
-    genres: def.genres.map((id) => state.catalogue.genres.find((g) => g.id === id)).filter(Boolean),
     categories: def.drawstyle_ids
       .map((id) => state.catalogue.drawstyles.find((d) => d.id === id))
       .filter(Boolean),
