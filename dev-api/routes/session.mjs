@@ -1,7 +1,7 @@
 // Session and account calls: sign-in, sign-up, the profile, the access ping, sign-out, password
 // recovery and change, newsletter, account deletion with its retention offer, e-mail
 // confirmation, creator records and the editor's push sender.
-const publicUser = ({ password: _password, ...user }) => user;
+import { newUser, publicUser, sessionOf as session } from '../lib/accounts.mjs';
 
 // The sign-up's Basic header as the app builds it: the JSON string of e-mail ":" password, one
 // byte per character up to code 255 and UTF-8 bytes beyond.
@@ -19,17 +19,11 @@ const EDITOR_ROLES = new Set([2, 3]);
 const RETENTION_COINS = 50;
 
 export default function register(router, api) {
-  const { state, reply, issueToken } = api;
+  const { state, reply } = api;
   const deletions = () => (state.deletionRequests ??= []);
   const offersTaken = () => (state.retentionOffersTaken ??= []);
   const pushes = () => (state.pushes ??= []);
   const accesses = () => (state.accesses ??= []);
-
-  const session = (user) => ({
-    access_token: issueToken(user.id),
-    refresh_token: `refresh-${user.id}-${Date.now()}`,
-    user: publicUser(user),
-  });
 
   router.post('v2/signin', ({ body }) => {
     const user = state.users.find((u) => u.email === body?.email && u.password === body?.password);
@@ -49,25 +43,12 @@ export default function register(router, api) {
     if (state.users.some((u) => u.email === body.email)) {
       return reply(422, { message: { email: ['The email has already been taken.'] } });
     }
-    const user = {
-      id: Math.max(0, ...state.users.map((u) => u.id)) + 1,
-      username: body.username ?? body.email,
+    const user = newUser(state.users, {
       email: body.email,
+      username: body.username ?? body.email,
       password: body.password,
-      zavro_user: {
-        avatar: null,
-        favorites: null,
-        reads_later: null,
-        drawstyle: '[]',
-        gender: '[]',
-        subscription: null,
-        newsletter: 0,
-        confirmed: 0,
-      },
-      account: { aggregate_balance: { balance: 0 } },
-      permissions: [{ id: 1, permission_code: 'ROLE_USER', label: 'Utente' }],
-      subscription: { active: false },
-    };
+      confirmed: false,
+    });
     state.users.push(user);
     return session(user);
   });
