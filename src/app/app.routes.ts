@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { devRoutes } from './dev-routes';
 import { AuthGuard } from './foundation/routing/auth.guard';
 import { EditorGuard } from './foundation/routing/editor.guard';
 import { GuestGuard } from './foundation/routing/guest.guard';
@@ -292,4 +293,5 @@ export const routes: Routes = [
     path: 'author/:id',
     loadChildren: () => import('./catalogue/author/author.module').then((m) => m.AuthorPageModule),
   },
+  ...devRoutes,
 ];

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonModal } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../foundation/components/components.module';
+import { KitPreviewPage } from './kit-preview.page';
+
+@NgModule({
+  declarations: [KitPreviewPage],
+  imports: [
+    IonContent,
+    IonModal,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: KitPreviewPage }]),
+  ],
+})
+export class KitPreviewPageModule {}
