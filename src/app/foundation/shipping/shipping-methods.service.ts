@@ -1,10 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { CartService } from '../cart/cart.service';
 import { readPrice } from '../cart/cart.rules';
-import { RestOptions, bearerOptions } from '../rest/rest';
+import { RestClient } from '../rest/rest-client';
 import { AuthService } from '../session/auth.service';
 import { FREE_SHIPPING, ShippingMethod, ShippingZone } from './shipping-method';
 
@@ -13,12 +11,9 @@ import { FREE_SHIPPING, ShippingMethod, ShippingZone } from './shipping-method';
  * the cart's amount reaches its threshold, otherwise the first paid method.
  */
 @Injectable({ providedIn: 'root' })
-export class ShippingMethodsService {
-  private readonly http = inject(HttpClient);
-  private readonly auth = inject(AuthService);
+export class ShippingMethodsService extends RestClient {
+  protected readonly session = inject(AuthService);
   private readonly cart = inject(CartService);
-
-  readonly url = environment.apiUrl;
 
   speditionFree: ShippingMethod | null = null;
   speditions: ShippingMethod[] = [];
@@ -32,14 +27,10 @@ export class ShippingMethodsService {
   private amountFollower?: Subscription;
   private amount = 0;
 
-  getOptions(): RestOptions {
-    return bearerOptions(this.auth.access_token.value);
-  }
-
   /** Loads the methods and selects one; returns at once, the answer is applied when it comes. */
   shippingMethods(): void {
     this.shippingLoader = true;
-    this.http.get<ShippingZone[]>(this.url + 'shop/shipping-methods', this.getOptions()).subscribe({
+    this.get<ShippingZone[]>('shop/shipping-methods').subscribe({
       next: (zones) => {
         this.takeMethods(zones);
         this.followAmount();
@@ -54,7 +45,7 @@ export class ShippingMethodsService {
 
   /** The shop's shipping zones. */
   zones(): Observable<ShippingZone[]> {
-    return this.http.get<ShippingZone[]>(this.url + 'shop/zones', this.getOptions());
+    return this.get<ShippingZone[]>('shop/zones');
   }
 
   private takeMethods(zones: ShippingZone[] | null): void {
