@@ -6,7 +6,6 @@ import { Platform } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { CartService } from '../../foundation/cart/cart.service';
-import { FiltersService } from '../../foundation/cart/filters.service';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import type { User } from '../../foundation/models/user';
 import { AuthService } from '../../foundation/session/auth.service';
@@ -75,7 +74,6 @@ function collaborators(options: { ios?: boolean; stored?: User | null } = {}) {
     { provide: AppleSignInService, useValue: apple },
     { provide: UiService, useValue: ui },
     { provide: CartService, useValue: { initializeCart: record('initializeCart') } },
-    { provide: FiltersService, useValue: { initializeFilters: record('initializeFilters') } },
     { provide: ShippingMethodsService, useValue: { shippingMethods: record('shippingMethods') } },
     { provide: ChannelsService, useValue: { publish: record('publish') } },
     {
@@ -247,13 +245,14 @@ describe('AccessFormComponent', () => {
       expect(auth.signin).not.toHaveBeenCalled();
     });
 
-    it('disables the form and every button while the exchange runs', async () => {
-      const { fixture, auth } = await mount({ signIn: true });
+    it('disables the form and all three buttons while the exchange runs', async () => {
+      const { fixture, auth } = await mount({ signIn: true }, { ios: true });
       type(fixture, 'Password', 'x');
       await submit(fixture);
       expect(auth.signin).toHaveBeenCalledWith({ email: 'mario@example.com', password: 'x' });
       expect(buttons(fixture)).toEqual([
         ['', true],
+        ['Accedi con Apple', true],
         ['Continua con Facebook', true],
       ]);
       expect(el(fixture).querySelector('ion-spinner')).not.toBeNull();
@@ -323,9 +322,9 @@ describe('AccessFormComponent', () => {
       'setUser ["7"]',
       'setProperty ["username","mario"]',
       'initializeCart',
-      'initializeFilters',
       'shippingMethods',
       'publish ["home:refresh",{}]',
+      'navigate ["/checkout/summary",{"replaceUrl":true}]',
     ];
 
     it.each([
@@ -341,7 +340,11 @@ describe('AccessFormComponent', () => {
         });
         const router = TestBed.inject(Router);
         await router.navigateByUrl('/login');
-        const navigate = vi.spyOn(router, 'navigateByUrl');
+        const goTo = router.navigateByUrl.bind(router);
+        vi.spyOn(router, 'navigateByUrl').mockImplementation((url, extras) => {
+          log.push(`navigate ${JSON.stringify([url, extras])}`);
+          return goTo(url, extras);
+        });
         form.accessForm.controls.password.setValue('secret');
         log.length = 0;
 
@@ -352,10 +355,26 @@ describe('AccessFormComponent', () => {
         expect(log.filter((l) => !/^(signin|facebookAuth|appleSigninApi)/.test(l))).toEqual(
           afterSignIn(overlay),
         );
-        expect(navigate).toHaveBeenCalledWith('/checkout/summary', { replaceUrl: true });
         fixture.detectChanges();
       },
     );
+
+    it.each([
+      ['Facebook', (f: AccessFormComponent) => f.facebookLogin()],
+      ['Apple', (f: AccessFormComponent) => f.appleLogin()],
+    ])('leave the form and its buttons enabled while the %s exchange runs', async (_way, start) => {
+      const { fixture, form } = await mount({ signIn: true }, { ios: true });
+      form.accessForm.controls.password.setValue('x');
+      await start(form);
+      fixture.detectChanges();
+      expect(form.loader).toBe(false);
+      expect(form.accessForm.enabled).toBe(true);
+      expect(buttons(fixture)).toEqual([
+        ['Accedi', false],
+        ['Accedi con Apple', false],
+        ['Continua con Facebook', false],
+      ]);
+    });
 
     it('sends the Facebook token and the Apple authorization as they came', async () => {
       const { form, facebook, apple } = await mount({});
