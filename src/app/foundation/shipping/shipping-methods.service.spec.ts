@@ -73,7 +73,7 @@ describe('ShippingMethodsService', () => {
     expect(service.shippingLoader).toBe(false);
   });
 
-  it.each<[string, ShippingZone[], number, [number | null, number]]>([
+  it.each<[string, ShippingZone[], number | number[], [number | null, number]]>([
     [
       'below the threshold: the first paid method',
       [zone(paid(1, '4.90'), free(9, 50), paid(2, 3))],
@@ -84,6 +84,12 @@ describe('ShippingMethodsService', () => {
       'at the threshold: the free method at no cost',
       [zone(paid(1, '4.90'), free(9, '50'))],
       50,
+      [9, 0],
+    ],
+    [
+      'prices that add up to the threshold reach it despite rounding noise',
+      [zone(paid(1, '4.90'), free(9, '50'))],
+      [0.01, 32.91, 17.08],
       [9, 0],
     ],
     ['an empty threshold counts as 0', [zone(paid(1, 5), free(9, ''))], 0, [9, 0]],
@@ -103,7 +109,9 @@ describe('ShippingMethodsService', () => {
     ['a free method only, below it: nothing selected', [zone(free(9, 50))], 10, [null, 0]],
     ['zones without a methods list are skipped', [{}, zone(paid(5, 7))], 0, [5, 7]],
   ])('%s', (_, zones, amount, expected) => {
-    if (amount) cart.addShoppingItem({ product: item(100, amount), qty: 1 });
+    [amount].flat().forEach((price, i) => {
+      if (price) cart.addShoppingItem({ product: item(100 + i, price), qty: 1 });
+    });
     load(zones);
     expect(selected()).toEqual(expected);
   });

@@ -73,7 +73,7 @@ export class ShippingMethodsService extends RestClient {
 
   private select(amount: number): void {
     const free = this.speditionFree;
-    if (free && amount >= readPrice(free.min_amount)) {
+    if (free && reaches(amount, readPrice(free.min_amount))) {
       this.speditionSelected = { ...free };
       this.shippingCost = 0;
     } else if (this.speditions.length > 0) {
@@ -82,4 +82,12 @@ export class ShippingMethodsService extends RestClient {
       this.shippingCost = readPrice(first.cost);
     }
   }
+}
+
+/**
+ * Whether the cart's amount reaches a threshold, compared in whole cents: a sum of decimal
+ * prices such as 50.00 can come out as 49.99999999999999 and must still count as 50.
+ */
+function reaches(amount: number, threshold: number): boolean {
+  return Math.round(amount * 100) >= Math.round(threshold * 100);
 }
