@@ -35,6 +35,10 @@ test('a guarded page leads through registration and sign-in back to itself, with
   await expect(page).toHaveURL('/login?return_url=%2Ftabs%2Fbookmarks');
   await expect(page.getByRole('heading', { name: 'Accedi al tuo account' })).toBeVisible();
 
+  // A cart line added while signed out (after the start-up has emptied the visitor's cart).
+  const cart = JSON.stringify([{ product: { id: 5, name: 'Volume', price: '9.90' }, qty: 2 }]);
+  await page.evaluate((lines) => localStorage.setItem('zavro-cart', lines), cart);
+
   await field(page, 'Email', 'app-login').fill('lettore@example.com');
   await field(page, 'Password', 'app-login').fill('password');
   await page.locator('app-login').getByRole('button', { name: 'Accedi', exact: true }).click();
@@ -43,6 +47,7 @@ test('a guarded page leads through registration and sign-in back to itself, with
   expect(await storedPreference(page, 'jwt')).toBeTruthy();
   expect(JSON.parse((await storedPreference(page, 'user'))!)).toMatchObject({ id: 1 });
   await expect.poll(async () => (await api.requestsTo('shop/shipping-methods')).length).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(cart);
 
   await page.goBack();
   await expect(page).toHaveURL('/tabs/home');
@@ -157,11 +162,17 @@ test.describe('on an iPhone', () => {
   });
 });
 
-test('screenshots of both pages', async ({ page }) => {
-  for (const name of ['login', 'registration']) {
-    await page.goto(`/${name}`);
-    await expect(field(page, 'Email')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: `/tmp/shots/${name}.png`, fullPage: true });
+test('screenshots of both pages on a phone and a desktop screen', async ({ page }) => {
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    await page.setViewportSize({ width, height });
+    for (const name of ['login', 'registration']) {
+      await page.goto(`/${name}`);
+      await expect(field(page, 'Email')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: `/tmp/shots/${name}-${width}.png`, fullPage: true });
+    }
   }
 });
