@@ -16,6 +16,8 @@ export const appConfig: ApplicationConfig = {
       backButtonText: '',
       hideCaretOnScroll: true,
       spinner: 'crescent',
+      // No touch ripples on the kit's buttons, items and tabs.
+      rippleEffect: false,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreloadUnguardedRoutes)),
