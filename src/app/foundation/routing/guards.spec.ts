@@ -165,6 +165,26 @@ describe('session guards', () => {
       expect(loads[url.slice(1) as keyof typeof loads]).toBe(loadsOfPage);
     });
 
+    it.each<[string, boolean, string, number]>([
+      ['/login', false, '/login', 1],
+      ['/login', true, '/tabs/home', 0],
+      ['/landing', false, '/landing', 1],
+      ['/landing', true, '/tabs/home', 0],
+    ])(
+      'hold %s while the session is undecided, then follow it (%s)',
+      async (url, decided, target, loadsOfPage) => {
+        const done = router.navigateByUrl(url).catch(() => false);
+        await new Promise((r) => setTimeout(r, 10));
+        expect(router.url).toBe('/');
+        expect(loads[url.slice(1) as keyof typeof loads]).toBe(0);
+        auth.isAuthenticated.next(decided);
+        await done;
+        await new Promise((r) => setTimeout(r));
+        expect(router.url).toBe(target);
+        expect(loads[url.slice(1) as keyof typeof loads]).toBe(loadsOfPage);
+      },
+    );
+
     it('are asked again after a refusal, and no more once the page code is loaded', async () => {
       auth.isAuthenticated.next(true);
       expect(await open('/login', null)).toBe('/tabs/home');

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { IonTabs, provideIonicAngular } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';
 import type { User } from '../models/user';
@@ -149,9 +149,12 @@ describe('TabsPage', () => {
       'bar-hidden',
     );
 
+    const select = vi.spyOn(IonTabs.prototype, 'select').mockReturnValue(undefined);
     fixture.componentInstance.onTabChange({ tab: 'shop' });
     channels.publish(ChannelTopics.TAB_HOME, {});
+    expect(select).toHaveBeenCalledWith('home');
     expect(fixture.componentInstance.selectedTab).toBe('home');
+    select.mockRestore();
   });
 
   it('reloads and stores the profile when built signed in and on every "profile:refresh"', async () => {
