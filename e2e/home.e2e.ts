@@ -110,6 +110,32 @@ test('signed in: the avatar, the access ping and the continue-reading row', asyn
   await expect(page).toHaveURL(/\/comic\/7\/reader\/701$/);
 });
 
+test.describe('leaving the home tab', () => {
+  for (const signedIn of [true, false]) {
+    test(`signed ${signedIn ? 'in' : 'out'}: ${signedIn ? 'reloads' : 'does not reload'} the profile`, async ({
+      page,
+    }) => {
+      if (signedIn) await signIn(page);
+      await page.goto('/tabs/home');
+      await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
+      await expect
+        .poll(async () => (await api.requestsTo('v3/carouselsProfilation')).length)
+        .toBe(1);
+      // Let the start-up's own profile load land first.
+      await page.waitForTimeout(500);
+      const before = (await api.requestsTo('v2/user')).length;
+      await page.locator('ion-tab-button').filter({ hasText: 'Cerca' }).click();
+      await expect(page).toHaveURL(/\/tabs\/search/);
+      if (signedIn) {
+        await expect.poll(async () => (await api.requestsTo('v2/user')).length).toBe(before + 1);
+      } else {
+        await page.waitForTimeout(500);
+        expect(await api.requestsTo('v2/user')).toHaveLength(before);
+      }
+    });
+  }
+});
+
 test('a row card opens the comic route', async ({ page }) => {
   await page.goto('/tabs/home');
   const row = page.locator('app-comic-slider').filter({ hasText: 'Novità' });

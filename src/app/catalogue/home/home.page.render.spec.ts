@@ -103,4 +103,13 @@ describe('HomePage drawing', () => {
     );
     expect(!!el.querySelector('.home-header__avatar img')).toBe(avatar);
   });
+
+  it('lays the header out as logo, schedule, profile button, then "Registrati"', () => {
+    auth.isAuthenticated.next(false);
+    const { el } = render();
+    const parts = [...el.querySelectorAll('.home-header > :not(.home-header__space)')].map(
+      (part) => part.getAttribute('routerLink') ?? part.tagName.toLowerCase(),
+    );
+    expect(parts).toEqual(['img', '/soon', '/profile', '/registration']);
+  });
 });

@@ -13,6 +13,7 @@ import { IonContent, IonModal } from '@ionic/angular/standalone';
 import { Observable, ReplaySubject, Subscription, zip } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../../foundation/channels/channels.service';
+import { DrawerContent } from '../../foundation/components/drawer-simple/drawer-content';
 import { CarouselViewType } from '../../foundation/models';
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
@@ -23,13 +24,6 @@ export const HOME_HOOK_ID = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
 
 /** Scrolled further than this (px), the header shrinks. */
 export const HEADER_SHRINK_AT = 300;
-
-/** The register drawer, opened when a signed-out user taps the hero's collection button. */
-export interface RegisterDrawer {
-  title: string;
-  content: string;
-  buttons: { title: string; class: string; action: () => void }[];
-}
 
 @Component({
   selector: 'app-home',
@@ -58,7 +52,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   /** The header is at its small height: the content is scrolled down past the threshold. */
   headerSmall = false;
 
-  readonly drawerInfo: RegisterDrawer = {
+  /** The register drawer, opened when a signed-out user taps the hero's collection button. */
+  readonly drawerInfo = {
     title: 'Registrati su Zavro',
     content:
       'Per sbloccare tutte le opzioni di un’opera come il salvataggio nella propria collezione, valuatare un’opera o attivarne le notifiche, dovrai registrarti gratutitamente a Zavro.<br/><br/>Se invece vuoi sbloccare tutte le opere e ricevere vantaggi esclusivi abbonati a Zavro One!',
@@ -72,7 +67,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
           }),
       },
     ],
-  };
+  } satisfies DrawerContent;
 
   /** Emits once the current pass's hook answer is in (or has failed). */
   private rowsReady: Observable<void> = completedSignal();
