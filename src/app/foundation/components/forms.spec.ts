@@ -26,6 +26,7 @@ import { TextareaComponent } from './textarea/textarea.component';
       [model]="form.controls.locked"
       label="Email"
       [disabled]="true"
+      (changeModel)="lockedChanges.push($event)"
     ></app-input>
     <app-input id="search" [model]="form.controls.search" [isSearch]="true"></app-input>
     <app-select
@@ -78,6 +79,7 @@ class FormPage {
   selectValidation = false;
   areaValidation = true;
   inputChanges: unknown[] = [];
+  lockedChanges: unknown[] = [];
   selectChanges: unknown[] = [];
   areaChanges: unknown[] = [];
   confirmed = 0;
@@ -195,13 +197,14 @@ describe('form controls', () => {
       expect(field<HTMLInputElement>('password').type).toBe('password');
     });
 
-    it('disables its control at set-up and shows neither error nor icons', () => {
+    it('disables its control at set-up without reporting a change, and shows neither error nor icons', () => {
       create();
       page.form.controls.locked.setValue('x');
       page.form.controls.locked.setErrors({ server: true });
       page.form.markAllAsTouched();
       fixture.detectChanges();
       expect(page.form.controls.locked.disabled).toBe(true);
+      expect(page.lockedChanges).toEqual(['x']);
       expect(field<HTMLInputElement>('locked').disabled).toBe(true);
       expect(errorOf('locked')).toBeNull();
       expect(host('locked').querySelector('button, ion-icon')).toBeNull();

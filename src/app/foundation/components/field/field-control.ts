@@ -22,6 +22,8 @@ import { defaultFieldError, PASSWORD_HINT } from '../input/field-error';
 export abstract class FieldControl implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private valueSubscription?: Subscription;
+  /** Set while the field itself disables its control, which changes no value. */
+  private disabling = false;
   protected control = new FormControl<unknown>(null);
 
   /** The control that the field edits; a control of its own when none is given. */
@@ -58,7 +60,13 @@ export abstract class FieldControl implements OnInit, OnDestroy {
       this.error = defaultFieldError(this.label);
     }
     if (this.disabled) {
-      this.control.disable();
+      // The control reports its disabling as a value change; the field does not pass it on.
+      this.disabling = true;
+      try {
+        this.control.disable();
+      } finally {
+        this.disabling = false;
+      }
     }
   }
 
@@ -102,6 +110,9 @@ export abstract class FieldControl implements OnInit, OnDestroy {
   private followValue(): void {
     this.valueSubscription?.unsubscribe();
     this.valueSubscription = this.control.valueChanges.subscribe((value) => {
+      if (this.disabling) {
+        return;
+      }
       this.activeValidation = false;
       this.onValueChange(value);
       this.changeModel.emit(value);
