@@ -1,4 +1,13 @@
+import type { Chapter, Comic, EmbeddedComic } from './comic';
 import type { Media } from './media';
+
+/**
+ * A coming chapter of the schedule: its comic comes in list form, with the comic's chapters in
+ * order of publication (`chapters_order_published_at`, the first entry being its first chapter).
+ */
+export interface ComingChapter extends Chapter {
+  comic?: (Comic & EmbeddedComic) | null;
+}
 
 /** Answer of a collection toggle. */
 export interface FavoriteToggle {

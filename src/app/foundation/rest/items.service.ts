@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type {
   Avatar,
+  ComingChapter,
   ConversionEvent,
   Drawstyle,
   FavoriteToggle,
@@ -45,7 +46,7 @@ export class ItemsService extends RestClient {
   }
 
   /** Coming chapters, each with its comic. */
-  soon(): Observable<Chapter[]> {
+  soon(): Observable<ComingChapter[]> {
     return this.get('v2/soon');
   }
 
