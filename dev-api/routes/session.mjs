@@ -26,7 +26,11 @@ export default function register(router, api) {
   const accesses = () => (state.accesses ??= []);
 
   router.post('v2/signin', ({ body }) => {
-    const user = state.users.find((u) => u.email === body?.email && u.password === body?.password);
+    // Accounts made by a Facebook or Apple exchange have no password: none signs in by e-mail.
+    const password = typeof body?.password === 'string' ? body.password : null;
+    const user = state.users.find(
+      (u) => u.email === body?.email && password !== null && u.password === password,
+    );
     if (!user) return reply(401, { message: 'Invalid credentials' });
     return session(user);
   });
