@@ -128,9 +128,15 @@ describe('resume rules', () => {
     ...over,
   });
 
+  // [case, what the comic page resumes, what the catalogue's continue reading opens]
   it.each([
     ['considered: a chapter dated in the future', [entry(2, 50), entry(4, 50)], 2, 4],
-    ['considered: a chapter missing from the list', [entry(2, 50), entry(99, 50)], 2, 99],
+    [
+      'considered: a chapter missing from the list, even the latest one',
+      [entry(2, 50), entry(99, 50, '2024-06-01 10:00:00')],
+      2,
+      99,
+    ],
     ['chosen: latest day vs last listed', [entry(3, 50), entry(2, 50)], 3, 2],
     ['finished: status 99', [entry(2, 99)], 3, 2],
     ['finished: status 100', [entry(2, 100)], 3, 3],
@@ -138,7 +144,7 @@ describe('resume rules', () => {
     ['nothing started: no entries', [], null, 1],
     ['nothing started: status 0 only', [entry(2, 0), entry(3, 0)], null, 1],
     ['nothing started: no progress at all', null, null, 1],
-  ])('%s: chapterProgressId %s, progressChapterId %s', (_label, progress, comicPage, catalogue) => {
+  ])('%s', (_label, progress, comicPage, catalogue) => {
     expect(chapterProgressId(comic(progress), NOW)).toBe(comicPage);
     expect(progressChapterId(comic(progress))).toBe(catalogue);
   });
