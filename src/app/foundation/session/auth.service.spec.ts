@@ -91,6 +91,32 @@ describe('AuthService', () => {
       expect(auth.tokenIsExp()).toBe(true);
     });
 
+    it.each(['signin', 'logoutSession'] as const)(
+      'lets a %s that comes before the stored token is read keep its word',
+      async (operation) => {
+        await Preferences.set({ key: 'jwt', value: 'stored.old.token' });
+        // The read is made at once but its answer is held back until released.
+        let release = (): void => undefined;
+        const read = deviceStore.get.bind(deviceStore);
+        vi.spyOn(deviceStore, 'get').mockImplementation((key) => {
+          const answer = read(key);
+          return new Promise((resolve) => (release = () => void answer.then(resolve)));
+        });
+        const auth = TestBed.inject(AuthService);
+        if (operation === 'signin') {
+          auth.signin({ email: READER.email, password: 'pw' }).subscribe();
+          http.expectOne(API + 'v2/signin').flush(ANSWER);
+        } else {
+          auth.logoutSession();
+        }
+        const before = state(auth);
+        release();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(state(auth)).toEqual(before);
+        expect(auth.access_token.value).not.toBe('stored.old.token');
+      },
+    );
+
     it('is signed out when no token is stored', async () => {
       const auth = await built();
       expect(state(auth)).toEqual({

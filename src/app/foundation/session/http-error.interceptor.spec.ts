@@ -144,24 +144,35 @@ describe('HttpErrorInterceptor', () => {
     expect(present).toHaveBeenCalledTimes(2);
   });
 
-  it('401 ends the session on the device, keeps the user, clears the cart and opens home as root', async () => {
-    const outcome = await fail(401, { message: 'Unauthenticated.' });
-    expect((outcome.received as HttpErrorResponse).status).toBe(401);
-    expect(outcome).toMatchObject({
-      alerts: [],
-      toasts: [],
-      cartResets: 1,
-      navigations: ['/tabs/home'],
-    });
-    expect(auth.access_token.value).toBeNull();
-    expect(auth.isAuthenticated.value).toBe(false);
-    expect(auth.isSubscribed.value).toBe(false);
-    expect(auth.user.value).toEqual(READER);
-    await vi.waitFor(async () => expect((await Preferences.get({ key: 'jwt' })).value).toBeNull());
-    expect((await Preferences.get({ key: 'gesture-informative' })).value).toBeNull();
-    expect((await Preferences.get({ key: 'allow-mature-ids' })).value).toBeNull();
-    expect((await Preferences.get({ key: 'user' })).value).toBe(STORED.user);
-  });
+  // Only the number 1 keeps the session: any other code, a text "1" included, does not.
+  it.each([
+    ['a message', { message: 'Unauthenticated.' }],
+    ['code 2', { code: 2, message: 'Token scaduto' }],
+    ['code "1" as text', { code: '1' }],
+    ['no body', null],
+  ])(
+    '401 with %s ends the session on the device, keeps the user, clears the cart and opens home as root',
+    async (_, body) => {
+      const outcome = await fail(401, body);
+      expect((outcome.received as HttpErrorResponse).status).toBe(401);
+      expect(outcome).toMatchObject({
+        alerts: [],
+        toasts: [],
+        cartResets: 1,
+        navigations: ['/tabs/home'],
+      });
+      expect(auth.access_token.value).toBeNull();
+      expect(auth.isAuthenticated.value).toBe(false);
+      expect(auth.isSubscribed.value).toBe(false);
+      expect(auth.user.value).toEqual(READER);
+      await vi.waitFor(async () =>
+        expect((await Preferences.get({ key: 'jwt' })).value).toBeNull(),
+      );
+      expect((await Preferences.get({ key: 'gesture-informative' })).value).toBeNull();
+      expect((await Preferences.get({ key: 'allow-mature-ids' })).value).toBeNull();
+      expect((await Preferences.get({ key: 'user' })).value).toBe(STORED.user);
+    },
+  );
 
   it.each([
     ['e-mail sign-in', (a: AuthService) => a.signin({ email: 'e', password: 'p' }), 'v2/signin'],
