@@ -1,43 +1,38 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../channels/channels.service';
+import { GALLERY_LOADER } from './gallery-loader';
+import { UI_PLUGINS } from './ui-plugins';
 import { UiService } from './ui.service';
 
-const backButton = vi.hoisted(() => ({ handler: undefined as undefined | (() => void) }));
-
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: vi.fn(async (_event: string, handler: () => void) => {
-      backButton.handler = handler;
-      return { remove: async () => undefined };
-    }),
-    minimizeApp: vi.fn(async () => undefined),
-  },
-}));
-vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
-
-const galleries = vi.hoisted(() => [] as FakeGalleryShape[]);
-interface FakeGalleryShape {
-  options: Record<string, unknown>;
-  init: () => void;
-  close: () => void;
-  isDestroying: boolean;
+/** The device plugins; the back button's handler is kept for the test to press. */
+function fakePlugins() {
+  const plugins = {
+    backButton: undefined as undefined | (() => void),
+    app: {
+      addListener: vi.fn(async (_event: string, handler: () => void) => {
+        plugins.backButton = handler;
+        return { remove: async () => undefined };
+      }),
+      minimizeApp: vi.fn(async () => undefined),
+    },
+    browser: { open: vi.fn(async () => undefined) },
+  };
+  return plugins;
 }
-vi.mock('photoswipe', () => ({
-  default: class {
-    isDestroying = false;
-    init = vi.fn();
-    close = vi.fn();
-    on = vi.fn();
-    constructor(public options: Record<string, unknown>) {
-      galleries.push(this as unknown as FakeGalleryShape);
-    }
-  },
-}));
+
+const galleries: FakeGallery[] = [];
+class FakeGallery {
+  isDestroying = false;
+  init = vi.fn();
+  close = vi.fn();
+  on = vi.fn();
+  constructor(public options: Record<string, unknown>) {
+    galleries.push(this);
+  }
+}
 
 class FakeOverlay {
   dismissed = false;
@@ -84,12 +79,14 @@ describe('UiService', () => {
   let toasts: FakeController;
   let loadings: FakeController;
   let alerts: FakeController;
+  let plugins: ReturnType<typeof fakePlugins>;
   const router = { url: '/' };
 
   beforeEach(() => {
     toasts = new FakeController();
     loadings = new FakeController();
     alerts = new FakeController();
+    plugins = fakePlugins();
     galleries.length = 0;
     FakeImage.made = [];
     vi.clearAllMocks();
@@ -100,6 +97,8 @@ describe('UiService', () => {
         { provide: LoadingController, useValue: loadings },
         { provide: AlertController, useValue: alerts },
         { provide: Router, useValue: router },
+        { provide: UI_PLUGINS, useValue: plugins },
+        { provide: GALLERY_LOADER, useValue: async () => FakeGallery },
       ],
     });
     ui = TestBed.inject(UiService);
@@ -216,7 +215,7 @@ describe('UiService', () => {
       'opens %s as a popover',
       async (url) => {
         await ui.openBrowser(url);
-        expect(Browser.open).toHaveBeenCalledWith({ url, presentationStyle: 'popover' });
+        expect(plugins.browser.open).toHaveBeenCalledWith({ url, presentationStyle: 'popover' });
       },
     );
 
@@ -224,7 +223,7 @@ describe('UiService', () => {
       'leaves %o unopened',
       async (url) => {
         await ui.openBrowser(url);
-        expect(Browser.open).not.toHaveBeenCalled();
+        expect(plugins.browser.open).not.toHaveBeenCalled();
       },
     );
   });
@@ -251,16 +250,16 @@ describe('UiService', () => {
       ['/comic/12', false, false],
     ])('on %s minimises: %s, goes home: %s', async (url, minimises, home) => {
       router.url = url;
-      await vi.waitFor(() => expect(backButton.handler).toBeDefined());
-      backButton.handler!();
-      expect(vi.mocked(App.minimizeApp).mock.calls.length).toBe(minimises ? 1 : 0);
+      await vi.waitFor(() => expect(plugins.backButton).toBeDefined());
+      plugins.backButton!();
+      expect(plugins.app.minimizeApp.mock.calls.length).toBe(minimises ? 1 : 0);
       expect(published).toEqual(home ? ['{}'] : []);
     });
 
     it('is attached once', () => {
       ui.hardwareBack();
-      expect(App.addListener).toHaveBeenCalledTimes(1);
-      expect(App.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+      expect(plugins.app.addListener).toHaveBeenCalledTimes(1);
+      expect(plugins.app.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
     });
   });
 

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 import type PhotoSwipe from 'photoswipe';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../channels/channels.service';
 import { Product, ProductImage } from '../models/product';
+import { GALLERY_LOADER } from './gallery-loader';
 import * as media from './media-urls';
 import { MediaAuthor, MediaPage, MediaRecord } from './media-urls';
+import { UI_PLUGINS } from './ui-plugins';
 import * as rules from './ui.rules';
 
 /** One picture of the product gallery. */
@@ -36,6 +36,8 @@ export class UiService {
   private readonly alertController = inject(AlertController);
   private readonly router = inject(Router);
   private readonly channels = inject(ChannelsService);
+  private readonly plugins = inject(UI_PLUGINS);
+  private readonly loadGallery = inject(GALLERY_LOADER);
   private readonly mediaBase = environment.media;
 
   private backButtonAttached = false;
@@ -189,9 +191,9 @@ export class UiService {
   hardwareBack(): void {
     if (this.backButtonAttached) return;
     this.backButtonAttached = true;
-    App.addListener('backButton', () => this.onBackButton()).catch((error: unknown) =>
-      console.error('Back button could not be followed', error),
-    );
+    this.plugins.app
+      .addListener('backButton', () => this.onBackButton())
+      .catch((error: unknown) => console.error('Back button could not be followed', error));
   }
 
   /** Opens a web page in the in-app browser; only http and https addresses are opened. */
@@ -201,7 +203,7 @@ export class UiService {
       return;
     }
     try {
-      await Browser.open({ url: address, presentationStyle: 'popover' });
+      await this.plugins.browser.open({ url: address, presentationStyle: 'popover' });
     } catch (error) {
       console.error('In-app browser could not open', error);
     }
@@ -241,8 +243,7 @@ export class UiService {
     if (this.gallery.length === 0) return;
     const dataSource = [...this.gallery];
     try {
-      const { default: Gallery } = await import('photoswipe');
-      loadGalleryStyles();
+      const Gallery = await this.loadGallery();
       const gallery = new Gallery({
         dataSource,
         index: 0,
@@ -276,9 +277,9 @@ export class UiService {
   private onBackButton(): void {
     const url = this.router.url;
     if (url === '/tabs/home') {
-      App.minimizeApp().catch((error: unknown) =>
-        console.error('App could not go to the background', error),
-      );
+      this.plugins.app
+        .minimizeApp()
+        .catch((error: unknown) => console.error('App could not go to the background', error));
     } else if (TAB_ROOTS.includes(url)) {
       this.channels.publish('tab:home', {});
     }
@@ -305,16 +306,4 @@ function isWebAddress(address: string): boolean {
   } catch {
     return false;
   }
-}
-
-/** The gallery's style sheet, a separate file of the build, linked on the first opening. */
-const GALLERY_STYLES = 'photoswipe.css';
-
-function loadGalleryStyles(): void {
-  if (document.querySelector(`link[data-gallery-styles]`)) return;
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = GALLERY_STYLES;
-  link.dataset['galleryStyles'] = '';
-  document.head.appendChild(link);
 }
