@@ -1,17 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { LocalApi, makeToken, seedStorage } from './support/api';
-import { blockOutsideHosts } from './shell-support';
+import { useLocalApi, makeToken, seedStorage } from './support/api';
 
-let api: LocalApi;
-
-test.beforeAll(async () => {
-  api = await LocalApi.connect();
-});
-test.afterAll(async () => api.dispose());
-test.beforeEach(async ({ page }) => {
-  await api.reset();
-  await blockOutsideHosts(page);
-});
+useLocalApi({ blockOutsideHosts: true });
 
 test.describe('guards', () => {
   for (const target of ['/checkout/summary', '/tabs/bookmarks', '/coupon?code=REGALO']) {

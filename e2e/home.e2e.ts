@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { LocalApi, seedStorage } from './support/api';
+import { useLocalApi, seedStorage } from './support/api';
 
 const HOOK = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
 const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
 
-let api: LocalApi;
-
-test.beforeAll(async () => {
-  api = await LocalApi.connect();
-});
-test.afterAll(async () => api.dispose());
-test.beforeEach(async () => api.reset());
+const api = useLocalApi();
 
 async function signIn(page: import('@playwright/test').Page) {
   const session = await api.signIn();

@@ -1,17 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
-import { LocalApi, makeToken, seedStorage } from './support/api';
-import { blockOutsideHosts, sampleCart } from './shell-support';
+import { useLocalApi, makeToken, seedStorage } from './support/api';
+import { sampleCart } from './shell-support';
 
-let api: LocalApi;
-
-test.beforeAll(async () => {
-  api = await LocalApi.connect();
-});
-test.afterAll(async () => api.dispose());
-test.beforeEach(async ({ page }) => {
-  await api.reset();
-  await blockOutsideHosts(page);
-});
+const api = useLocalApi({ blockOutsideHosts: true });
 
 const labels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label');
 

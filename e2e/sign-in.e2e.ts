@@ -1,17 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { LocalApi, seedStorage } from './support/api';
+import { useLocalApi, seedStorage } from './support/api';
 
-let api: LocalApi;
-
-test.beforeAll(async () => {
-  api = await LocalApi.connect();
-});
-test.afterAll(async () => {
-  await api.dispose();
-});
-test.beforeEach(async () => {
-  await api.reset();
-});
+const api = useLocalApi();
 
 // While a page replaces another, both are in the document for the length of the transition.
 const field = (page: Page, label: 'Email' | 'Password', host = 'app-access-form') =>

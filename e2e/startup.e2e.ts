@@ -1,14 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { LocalApi, makeToken, seedStorage } from './support/api';
+import { useLocalApi, makeToken, seedStorage } from './support/api';
 import { blockOutsideHosts, sampleCart, watchPage } from './shell-support';
 
-let api: LocalApi;
-
-test.beforeAll(async () => {
-  api = await LocalApi.connect();
-});
-test.afterAll(async () => api.dispose());
-test.beforeEach(async () => api.reset());
+const api = useLocalApi();
 
 test.describe('start-up', () => {
   test('runs under the content security policy with no error, and adds only the set outside scripts', async ({

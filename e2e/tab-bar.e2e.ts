@@ -1,17 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { LocalApi, makeToken, seedStorage } from './support/api';
-import { blockOutsideHosts } from './shell-support';
+import { useLocalApi, makeToken, seedStorage } from './support/api';
 
-let api: LocalApi;
-
-test.beforeAll(async () => {
-  api = await LocalApi.connect();
-});
-test.afterAll(async () => api.dispose());
-test.beforeEach(async ({ page }) => {
-  await api.reset();
-  await blockOutsideHosts(page);
-});
+useLocalApi({ blockOutsideHosts: true });
 
 const labels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label');
 

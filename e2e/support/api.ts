@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, request } from '@playwright/test';
+import { APIRequestContext, Page, request, test } from '@playwright/test';
+import { blockOutsideHosts } from '../shell-support';
 
 const apiBase = `http://127.0.0.1:${process.env['E2E_API_PORT'] ?? 3199}`;
 
@@ -22,18 +23,25 @@ export interface Fault {
 
 /** Control channel of the local API: state reset, the request log and injected failures. */
 export class LocalApi {
-  private constructor(private readonly http: APIRequestContext) {}
+  private context?: Promise<APIRequestContext>;
 
-  static async connect(): Promise<LocalApi> {
-    return new LocalApi(await request.newContext({ baseURL: apiBase }));
+  /** The request context, made on first use. */
+  private async post(path: string, data?: unknown) {
+    this.context ??= request.newContext({ baseURL: apiBase });
+    return (await this.context).post(path, data === undefined ? undefined : { data });
+  }
+
+  private async get(path: string) {
+    this.context ??= request.newContext({ baseURL: apiBase });
+    return (await this.context).get(path);
   }
 
   async reset(): Promise<void> {
-    await this.http.post('/__dev/reset');
+    await this.post('/__dev/reset');
   }
 
   async requests(): Promise<RecordedRequest[]> {
-    return (await this.http.get('/__dev/requests')).json();
+    return (await this.get('/__dev/requests')).json();
   }
 
   async requestsTo(path: string, method?: string): Promise<RecordedRequest[]> {
@@ -43,7 +51,7 @@ export class LocalApi {
   }
 
   async fault(fault: Fault): Promise<void> {
-    await this.http.post('/__dev/faults', { data: fault });
+    await this.post('/__dev/faults', fault);
   }
 
   /** A session as the server would give it, for seeding the device store. */
@@ -51,12 +59,28 @@ export class LocalApi {
     email = 'lettore@example.com',
     password = 'password',
   ): Promise<{ access_token: string; user: unknown }> {
-    return (await this.http.post('/api/v2/signin', { data: { email, password } })).json();
+    return (await this.post('/api/v2/signin', { email, password })).json();
   }
 
   async dispose(): Promise<void> {
-    await this.http.dispose();
+    const context = this.context;
+    this.context = undefined;
+    await (await context)?.dispose();
   }
+}
+
+/**
+ * The local API for the tests of one file: its state is reset before each test (and, when asked,
+ * each test's page is kept from outside hosts), and the connection is released after the last.
+ */
+export function useLocalApi(options: { blockOutsideHosts?: boolean } = {}): LocalApi {
+  const api = new LocalApi();
+  test.afterAll(() => api.dispose());
+  test.beforeEach(async ({ page }) => {
+    await api.reset();
+    if (options.blockOutsideHosts) await blockOutsideHosts(page);
+  });
+  return api;
 }
 
 /** Token shaped like the server's, expiring `ttlSeconds` from now (negative: already expired). */
