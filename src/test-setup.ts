@@ -1,7 +1,5 @@
 // jsdom lacks a few browser facilities that Ionic and Swiper touch when they load.
 const win = window as unknown as Record<string, unknown>;
-win['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
-win['__zone_symbol__removeEventListener'] = window.removeEventListener.bind(window);
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>

@@ -1,5 +1,5 @@
 import { Component, Injector, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { AuthService } from './foundation/session/auth.service';
 
 @Component({

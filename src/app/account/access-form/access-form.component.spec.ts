@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { CartService } from '../../foundation/cart/cart.service';
@@ -288,7 +288,7 @@ describe('AccessFormComponent', () => {
         fixture.detectChanges();
         expect(ui.toast).toHaveBeenCalledWith(toast);
         expect(log).not.toContain('initializeCart');
-        expect(fixture.componentInstance.loader).toBe(false);
+        expect(fixture.componentInstance.loader()).toBe(false);
         expect(fixture.componentInstance.accessForm.getRawValue()).toEqual({
           email: 'nuovo@example.com',
           password: 'Abcdef12',
@@ -308,7 +308,7 @@ describe('AccessFormComponent', () => {
       type(fixture, 'Password', 'x');
       await submit(fixture);
       expect(ui.toast).toHaveBeenCalledWith('Credenziali non valide');
-      expect(form.loader).toBe(false);
+      expect(form.loader()).toBe(false);
       expect(form.accessForm.enabled).toBe(true);
     });
   });
@@ -367,7 +367,7 @@ describe('AccessFormComponent', () => {
       form.accessForm.controls.password.setValue('x');
       await start(form);
       fixture.detectChanges();
-      expect(form.loader).toBe(false);
+      expect(form.loader()).toBe(false);
       expect(form.accessForm.enabled).toBe(true);
       expect(buttons(fixture)).toEqual([
         ['Accedi', false],
@@ -445,7 +445,7 @@ describe('AccessFormComponent', () => {
       ]);
       expect(ui.dismissLoading).toHaveBeenCalledOnce();
       expect(form.accessForm.enabled).toBe(true);
-      expect(form.loader).toBe(false);
+      expect(form.loader()).toBe(false);
     });
   });
 });

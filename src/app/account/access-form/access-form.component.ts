@@ -1,7 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import { IonIcon, IonSpinner, Platform } from '@ionic/angular/standalone';
+import { IonIcon, IonSpinner, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -44,7 +44,8 @@ export class AccessFormComponent implements OnInit {
 
   accessForm!: AccessForm;
   /** An e-mail sign-in or sign-up is running. */
-  loader = false;
+  /** An e-mail exchange is on its way: the form and its buttons wait for it. */
+  readonly loader = signal(false);
   isIos = false;
   /** The user stored on the device by an earlier session. */
   user: User | null = null;
@@ -86,9 +87,9 @@ export class AccessFormComponent implements OnInit {
 
   /** E-mail sign-in or sign-up. */
   access(): void {
-    if (this.loader || this.accessForm.invalid) return;
+    if (this.loader() || this.accessForm.invalid) return;
     const { email, password } = this.accessForm.getRawValue();
-    this.loader = true;
+    this.loader.set(true);
     this.accessForm.disable();
     let exchange: Observable<void>;
     try {
@@ -163,7 +164,7 @@ export class AccessFormComponent implements OnInit {
   /** A failed exchange: the form is usable again and says why. */
   loadUserError(error: unknown): void {
     console.error('Sign-in failed', error);
-    this.loader = false;
+    this.loader.set(false);
     this.accessForm.enable();
     void this.ui.toast(accessErrorText(error));
   }

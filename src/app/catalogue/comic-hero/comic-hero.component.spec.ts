@@ -115,10 +115,10 @@ describe('ComicHeroComponent', () => {
 
     stubs.items.toggles[0].answer.next({ item_id: null });
     expect(stubs.ui.toasts).toEqual(['Rimosso dalla tua lista']);
-    expect(hero.isCollection).toBe(false);
+    expect(hero.isCollection()).toBe(false);
 
     auth.profiles[0].next(user([7]));
-    expect(hero.isCollection).toBe(true);
+    expect(hero.isCollection()).toBe(true);
   });
 
   it('shows "Aggiunto alla tua lista" when the answer carries an item id', () => {
@@ -127,15 +127,15 @@ describe('ComicHeroComponent', () => {
     hero.toggleCollection(7);
     stubs.items.toggles[0].answer.next({ item_id: 91 });
     expect(stubs.ui.toasts).toEqual(['Aggiunto alla tua lista']);
-    expect(hero.isCollection).toBe(true);
+    expect(hero.isCollection()).toBe(true);
   });
 
   it('goes back to the earlier state when the toggle fails', () => {
     const { hero } = render([comicOf(7)]);
     hero.toggleCollection(7);
-    expect(hero.isCollection).toBe(false);
+    expect(hero.isCollection()).toBe(false);
     stubs.items.toggles[0].answer.error(new Error('500'));
-    expect(hero.isCollection).toBe(true);
+    expect(hero.isCollection()).toBe(true);
     expect(stubs.ui.toasts).toEqual([]);
   });
 
@@ -158,6 +158,6 @@ describe('ComicHeroComponent', () => {
   ])('"hero:favorite" for %s', (_, payload, inCollection) => {
     const { hero } = render([comicOf(7)]);
     TestBed.inject(ChannelsService).publish('hero:favorite', payload);
-    expect(hero.isCollection).toBe(inCollection);
+    expect(hero.isCollection()).toBe(inCollection);
   });
 });

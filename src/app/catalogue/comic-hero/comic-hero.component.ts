@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, output } from '@angular/core';
+import { Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import { UtilityService } from '../../foundation/chapters/utility.service';
@@ -42,7 +42,8 @@ export class ComicHeroComponent implements OnInit {
   private readonly channels = inject(ChannelsService);
 
   comic: Comic | null = null;
-  isCollection = false;
+  /** The comic is in the user's collection, as far as the app knows. */
+  readonly isCollection = signal(false);
   isContinue = false;
   protected featured: string | null = null;
   protected genres: string[] = [];
@@ -52,7 +53,7 @@ export class ComicHeroComponent implements OnInit {
     this.channels.subscribe<HeroFavorite | undefined>('hero:favorite', (payload) => {
       if (!this.comic || !isSet(payload?.comicId)) return;
       if (Number(payload?.comicId) !== Number(this.comic.id)) return;
-      this.isCollection = payload?.isCollection ?? false;
+      this.isCollection.set(payload?.isCollection ?? false);
     });
   }
 
@@ -73,7 +74,7 @@ export class ComicHeroComponent implements OnInit {
     this.featured = this.ui.mediaFeaturedUrl(comic) ?? null;
     this.genres = genreLabels(comic);
     const user = this.auth.user.value;
-    if (user) this.isCollection = isInCollection(user, comic.id);
+    if (user) this.isCollection.set(isInCollection(user, comic.id));
     if (comic.progress?.length) this.isContinue = hasStarted(comic);
   }
 
@@ -82,19 +83,19 @@ export class ComicHeroComponent implements OnInit {
       this.onAuth.emit();
       return;
     }
-    const before = this.isCollection;
-    this.isCollection = !before;
+    const before = this.isCollection();
+    this.isCollection.set(!before);
     this.items.toggleFavorite(comicId).subscribe({
       next: (answer) => {
-        this.isCollection = isSet(answer?.item_id);
+        this.isCollection.set(isSet(answer?.item_id));
         this.ui.toast(toggleToast(answer?.item_id));
         this.auth.profile().subscribe({
-          next: (user) => (this.isCollection = isInCollection(user, comicId)),
+          next: (user) => this.isCollection.set(isInCollection(user, comicId)),
           error: () => undefined,
         });
       },
       // The server did not change the collection: show what it still holds.
-      error: () => (this.isCollection = before),
+      error: () => this.isCollection.set(before),
     });
   }
 

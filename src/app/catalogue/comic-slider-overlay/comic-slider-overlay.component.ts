@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { Carousel, Comic } from '../../foundation/models';
 import { ItemsService } from '../../foundation/rest/items.service';
 import { hideFromRow, openRemoveSheet } from '../sliders/continue-read';
@@ -56,6 +56,7 @@ export class ComicSliderOverlayComponent extends SliderBase {
 
   hideProgress(comic: Comic): void {
     hideFromRow(this.carousel(), comic, this.items);
+    this.redraw();
   }
 
   /** The whole row in the comics list page, handed over in memory. */

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { Carousel, Comic } from '../../foundation/models';
 import { PipesModule } from '../../foundation/pipes/pipes.module';
@@ -59,6 +59,7 @@ export class ComicSliderComponent extends SliderBase {
 
   hideProgress(comic: Comic): void {
     hideFromRow(this.carousel(), comic, this.items);
+    this.redraw();
   }
 
   protected onCoverError(event: Event): void {

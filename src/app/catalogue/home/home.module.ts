@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonModal } from '@ionic/angular/standalone';
+import { IonContent, IonModal } from '@ionic/angular';
 import { ComponentsModule } from '../../foundation/components/components.module';
 import { HomePage } from './home.page';
 

@@ -1,15 +1,15 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   OnInit,
   inject,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonModal } from '@ionic/angular/standalone';
+import { IonContent, IonModal } from '@ionic/angular';
 import { Observable, ReplaySubject, Subscription, zip } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../../foundation/channels/channels.service';
@@ -43,7 +43,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly channels = inject(ChannelsService);
   private readonly shipping = inject(ShippingMethodsService);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
 
   private readonly content = viewChild(IonContent);
   private readonly header = viewChild<ElementRef<HTMLElement>>('header');
@@ -90,11 +90,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     void this.content()
       ?.getScrollElement()
       .then((scroller) => {
-        // Scroll events stay outside Angular: only a change of height touches the header.
+        // A plain listener: scrolling never redraws the page, only a change of height
+        // touches the header's class.
         const onScroll = () => this.onScroll(scroller.scrollTop);
-        this.zone.runOutsideAngular(() =>
-          scroller.addEventListener('scroll', onScroll, { passive: true }),
-        );
+        scroller.addEventListener('scroll', onScroll, { passive: true });
         this.stopScroll = () => scroller.removeEventListener('scroll', onScroll);
       })
       .catch(() => undefined);
@@ -145,7 +144,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.carouselService.carouselsProfilation(),
       this.rowsReady,
     ).subscribe({
-      next: ([lists]) => applyProfiledLists(this.carouselService.carouselsData.value, lists),
+      next: ([lists]) => {
+        applyProfiledLists(this.carouselService.carouselsData.value, lists);
+        // The rows' records changed in place: draw them again.
+        this.changes.markForCheck();
+      },
       error: () => undefined,
     });
   }

@@ -1,4 +1,4 @@
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { banOutline, close } from 'ionicons/icons';
 import { Carousel, Comic } from '../../foundation/models';

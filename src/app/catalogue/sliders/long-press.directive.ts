@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy, inject, output } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject, output } from '@angular/core';
 
 /** Hold time after which a touch or mouse press counts as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -17,22 +17,19 @@ export class LongPressDirective implements OnDestroy {
   readonly appLongPress = output<void>();
 
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-  private readonly zone = inject(NgZone);
   private timer: ReturnType<typeof setTimeout> | null = null;
   private start: { x: number; y: number } | null = null;
   private fired = false;
   private readonly listeners: [string, EventListener, AddEventListenerOptions][] = [];
 
   constructor() {
-    // Pointer tracking runs outside Angular: only the long press itself needs a redraw.
-    this.zone.runOutsideAngular(() => {
-      this.listen('pointerdown', (e) => this.down(e as PointerEvent), { passive: true });
-      this.listen('pointermove', (e) => this.move(e as PointerEvent), { passive: true });
-      this.listen('pointerup', () => this.cancel(), { passive: true });
-      this.listen('pointercancel', () => this.cancel(), { passive: true });
-      this.listen('pointerleave', () => this.cancel(), { passive: true });
-      this.listen('click', (e) => this.swallowClick(e), { capture: true });
-    });
+    // Plain listeners: pointer tracking never needs a redraw, only the long press itself.
+    this.listen('pointerdown', (e) => this.down(e as PointerEvent), { passive: true });
+    this.listen('pointermove', (e) => this.move(e as PointerEvent), { passive: true });
+    this.listen('pointerup', () => this.cancel(), { passive: true });
+    this.listen('pointercancel', () => this.cancel(), { passive: true });
+    this.listen('pointerleave', () => this.cancel(), { passive: true });
+    this.listen('click', (e) => this.swallowClick(e), { capture: true });
   }
 
   onContextMenu(event: Event): void {
@@ -59,7 +56,7 @@ export class LongPressDirective implements OnDestroy {
     this.timer = setTimeout(() => {
       this.timer = null;
       this.fired = true;
-      this.zone.run(() => this.appLongPress.emit());
+      this.appLongPress.emit();
     }, LONG_PRESS_MS);
   }
 

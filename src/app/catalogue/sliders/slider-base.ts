@@ -1,4 +1,4 @@
-import { Directive, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { Carousel } from '../../foundation/models';
@@ -17,9 +17,15 @@ export abstract class SliderBase {
   protected readonly router = inject(Router);
   protected readonly ui = inject(UiService);
   protected readonly fallback = environment.media + 'images/background-large.png';
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected loading(): 'eager' | 'lazy' {
     return this.eager() ? 'eager' : 'lazy';
+  }
+
+  /** Draws the row again after its record was changed in place outside a template event. */
+  protected redraw(): void {
+    this.changes.markForCheck();
   }
 
   protected go(target: CardTarget): void {

@@ -1,7 +1,7 @@
 // Stand-ins for the services that the comic rows call, for their unit tests.
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { Comic } from '../../foundation/models';

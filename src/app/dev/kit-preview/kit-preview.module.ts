@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonModal } from '@ionic/angular/standalone';
+import { IonContent, IonModal } from '@ionic/angular';
 import { ComponentsModule } from '../../foundation/components/components.module';
 import { KitPreviewPage } from './kit-preview.page';
 

@@ -1,6 +1,6 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { IonModal, ModalController } from '@ionic/angular/standalone';
+import { IonModal, ModalController } from '@ionic/angular';
 import { Chapter } from '../../foundation/models';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { DialogComponent, DialogData } from '../../foundation/components/dialog/dialog.component';
@@ -45,9 +45,9 @@ export class KitPreviewPage {
   readonly breakpoints = [...DRAWER_SHEET.breakpoints];
 
   /** What the overlays reported, in order. */
-  log: string[] = [];
+  readonly log = signal<string[]>([]);
   /** The dialog's last answer as text: "true", "false" or "undefined"; empty before any. */
-  dialogAnswer = '';
+  readonly dialogAnswer = signal('');
 
   buttonsDrawer: DrawerContent = { title: '' };
   menuDrawer: DrawerContent = { title: '' };
@@ -143,12 +143,12 @@ export class KitPreviewPage {
   }
 
   openDialog(data?: DialogData): void {
-    this.dialogAnswer = '';
+    this.dialogAnswer.set('');
     this.dialogs
       .open<DialogComponent, boolean, DialogData>(DialogComponent, { data })
       .afterClosed()
       .subscribe((answer) => {
-        this.dialogAnswer = String(answer);
+        this.dialogAnswer.set(String(answer));
         this.note(`dialog: ${String(answer)}`);
       });
   }
@@ -184,7 +184,7 @@ export class KitPreviewPage {
   }
 
   clearLog(): void {
-    this.log = [];
+    this.log.set([]);
   }
 
   private present(name: SheetName): void {
@@ -196,6 +196,6 @@ export class KitPreviewPage {
   }
 
   private note(entry: string): void {
-    this.log = [...this.log, entry];
+    this.log.update((log) => [...log, entry]);
   }
 }

@@ -110,6 +110,13 @@ describe('form controls', () => {
     fixture.detectChanges();
   };
 
+  /** Changes the page's own fields, as a page does after async work, and redraws it. */
+  const update = (change: (page: FormPage) => void) => {
+    change(page);
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
+
   function create(setUp?: (page: FormPage) => void): void {
     fixture = TestBed.createComponent(FormPage);
     page = fixture.componentInstance;
@@ -144,9 +151,10 @@ describe('form controls', () => {
 
     it('composes the error text once, from the label it was set up with', () => {
       create();
-      page.nameLabel = 'Cognome';
-      page.form.markAllAsTouched();
-      fixture.detectChanges();
+      update((p) => {
+        p.nameLabel = 'Cognome';
+        p.form.markAllAsTouched();
+      });
       expect(errorOf('name')).toBe('Campo nome completo non valido');
     });
 
@@ -310,10 +318,8 @@ describe('form controls', () => {
       expect(errorOf('message')).toBeNull();
       expect(page.areaChanges).toEqual(['ciao', '']);
 
-      page.areaValidation = false;
-      fixture.detectChanges();
-      page.areaValidation = true;
-      fixture.detectChanges();
+      update((p) => (p.areaValidation = false));
+      update((p) => (p.areaValidation = true));
       expect(errorOf('message')).toBe('Campo messaggio non valido');
     });
 

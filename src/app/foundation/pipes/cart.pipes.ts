@@ -1,4 +1,11 @@
-import { inject, Injectable, OnDestroy, Pipe, PipeTransform } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  inject,
+  Injectable,
+  OnDestroy,
+  Pipe,
+  PipeTransform,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Product, ProductVariation } from '../models';
 import { CartService } from '../cart/cart.service';
@@ -52,9 +59,15 @@ export class CouponAmountPipe implements PipeTransform, OnDestroy {
   private readonly subscription: Subscription;
 
   constructor() {
+    // Like the async pipe: a new amount redraws the view that shows the discount (none when
+    // the pipe is used as a service).
+    const view = inject(ChangeDetectorRef, { optional: true });
     this.subscription = inject(CartService)
       .getShoppingItemAmount()
-      .subscribe((amount: number) => (this.cartAmount = amount));
+      .subscribe((amount: number) => {
+        this.cartAmount = amount;
+        view?.markForCheck();
+      });
   }
 
   transform(coupon: CouponRef | null | undefined): number {

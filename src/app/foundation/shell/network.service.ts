@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { UiService } from '../ui/ui.service';
 import { DeviceShell } from './device-shell';
 
@@ -9,13 +9,11 @@ export const OFFLINE_MESSAGE = 'Sei offline, riconnetti il dispositivo.';
 export class NetworkService {
   private readonly device = inject(DeviceShell);
   private readonly ui = inject(UiService);
-  private readonly zone = inject(NgZone);
 
   initNetworkMonitoring(): void {
     this.device
       .onNetworkChange((connected) => {
-        if (!connected)
-          this.zone.run(() => void this.ui.toast(OFFLINE_MESSAGE, 5000, 'panel-danger'));
+        if (!connected) void this.ui.toast(OFFLINE_MESSAGE, 5000, 'panel-danger');
       })
       .catch((error) => console.error('Network monitoring unavailable:', error));
   }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { CartService } from '../cart/cart.service';
@@ -30,7 +30,6 @@ const STATUS_BAR_COLOR = '#141413';
 export class StartupService {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly device = inject(DeviceShell);
   private readonly auth = inject(AuthService);
   private readonly cart = inject(CartService);
@@ -111,12 +110,10 @@ export class StartupService {
 
   async initDeepLink(): Promise<void> {
     try {
-      await this.device.onAppUrlOpen((url) =>
-        this.zone.run(() => {
-          // An address that matches no route leaves the current page showing.
-          this.router.navigateByUrl(deepLinkTarget(url)).catch(() => undefined);
-        }),
-      );
+      await this.device.onAppUrlOpen((url) => {
+        // An address that matches no route leaves the current page showing.
+        this.router.navigateByUrl(deepLinkTarget(url)).catch(() => undefined);
+      });
       console.log('🔗 Deep link listener initialized');
     } catch (error) {
       console.error('Deep link listener unavailable:', error);

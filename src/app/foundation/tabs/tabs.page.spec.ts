@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonTabs, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonTabs, provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';
 import type { User } from '../models/user';
@@ -71,13 +71,21 @@ describe('TabsPage', () => {
     return fixture;
   }
 
+  /**
+   * The label's text as the page wrote it; the screen kit patches textContent and childNodes of
+   * its hydrated elements, so the markup is read instead.
+   */
+  function ownText(element: Element | null): string | undefined {
+    return element?.innerHTML.replace(/<!--.*?-->/g, '');
+  }
+
   function shownTabs(fixture: ComponentFixture<TabsPage>) {
     const buttons: HTMLIonTabButtonElement[] = [
       ...fixture.nativeElement.querySelectorAll('ion-tab-button'),
     ];
     return buttons.map((b) => ({
       tab: b.tab,
-      label: b.querySelector('ion-label')?.textContent,
+      label: ownText(b.querySelector('ion-label')),
       icon: b.querySelector('ion-icon')?.src,
     }));
   }
@@ -92,7 +100,7 @@ describe('TabsPage', () => {
       { tab: 'search', label: ' Cerca ', icon: './assets/icon/tabs/search-active.svg' },
       { tab: 'shop', label: ' Shop ', icon: './assets/icon/tabs/shop.svg' },
     ]);
-    expect(fixture.nativeElement.querySelector('ion-label.selected').textContent).toBe(' Cerca ');
+    expect(ownText(fixture.nativeElement.querySelector('ion-label.selected'))).toBe(' Cerca ');
     expect(auth.profile).not.toHaveBeenCalled();
   });
 
@@ -116,7 +124,7 @@ describe('TabsPage', () => {
   it('selects no tab until the first tab change', async () => {
     setUp(false);
     const fixture = await render();
-    expect(fixture.componentInstance.selectedTab).not.toMatch(/^(home|search|bookmarks|shop)$/);
+    expect(fixture.componentInstance.selectedTab()).not.toMatch(/^(home|search|bookmarks|shop)$/);
     expect(fixture.nativeElement.querySelector('ion-label.selected')).toBeNull();
   });
 
@@ -153,7 +161,7 @@ describe('TabsPage', () => {
     fixture.componentInstance.onTabChange({ tab: 'shop' });
     channels.publish(ChannelTopics.TAB_HOME, {});
     expect(select).toHaveBeenCalledWith('home');
-    expect(fixture.componentInstance.selectedTab).toBe('home');
+    expect(fixture.componentInstance.selectedTab()).toBe('home');
     select.mockRestore();
   });
 

@@ -1,7 +1,7 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/standalone';
+import { IonTabs } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';
 import { AuthService } from '../session/auth.service';
@@ -18,11 +18,11 @@ export class TabsPage {
     return TABS;
   }
   /** Name of the selected tab; the address the page was opened at until the first tab change. */
-  selectedTab: string;
+  readonly selectedTab: WritableSignal<string>;
   /** True while the tab bar is not rendered. */
-  hideTab = true;
+  readonly hideTab = signal(true);
   /** False while the bar is hidden through "tabs:visibility". */
-  visibility = true;
+  readonly visibility = signal(true);
 
   @ViewChild(IonTabs) private tabContainer?: IonTabs;
 
@@ -31,29 +31,28 @@ export class TabsPage {
   private readonly channels = inject(ChannelsService);
 
   constructor() {
-    this.selectedTab = this.router.url;
+    this.selectedTab = signal(this.router.url);
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => (this.hideTab = hidesTabBar(this.router.url)));
+      .subscribe(() => this.hideTab.set(hidesTabBar(this.router.url)));
 
     this.channels.subscribe(ChannelTopics.TAB_HOME, () => {
       void this.tabContainer?.select('home');
-      this.selectedTab = 'home';
+      this.selectedTab.set('home');
     });
     this.channels.subscribe(ChannelTopics.PROFILE_REFRESH, () => this.reloadProfile());
-    this.channels.subscribe<{ visibility: boolean }>(
-      ChannelTopics.TABS_VISIBILITY,
-      (data) => (this.visibility = data.visibility),
+    this.channels.subscribe<{ visibility: boolean }>(ChannelTopics.TABS_VISIBILITY, (data) =>
+      this.visibility.set(data.visibility),
     );
 
     if (this.auth.isAuthenticated.value === true) this.reloadProfile();
   }
 
   onTabChange(event: { tab: string }): void {
-    this.selectedTab = event.tab;
+    this.selectedTab.set(event.tab);
   }
 
   /** Refreshes the session's user; a failure has been handled by the HTTP error handling. */

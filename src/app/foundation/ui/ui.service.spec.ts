@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../channels/channels.service';
 import { GALLERY_LOADER } from './gallery-loader';

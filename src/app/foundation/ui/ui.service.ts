@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import type PhotoSwipe from 'photoswipe';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../channels/channels.service';
