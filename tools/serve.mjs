@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 // Serves a built app (default dist/local/browser) with an index.html fallback for client
-// routes, and forwards /api/ and /media/ to the local API. Used by the browser tests.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// routes, and forwards /api/ and /media/ to the local API. Used by the browser tests and the
+// first-screen benchmark.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
-const root = resolve(process.env.APP_DIST ?? 'dist/local/browser');
-const port = Number(process.env.WEB_PORT ?? 4300);
-const apiPort = Number(process.env.DEV_API_PORT ?? 3100);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,7 +23,27 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function forward(req, res) {
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
+/** Gzipped text files, made once per file, as a web host with compression serves them. */
+const gzipped = new Map();
+
+function sendFile(req, res, file) {
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  if (compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    let body = gzipped.get(file);
+    if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file))));
+    res.writeHead(200, {
+      'content-type': type,
+      'content-encoding': 'gzip',
+      vary: 'accept-encoding',
+    });
+    return res.end(body);
+  }
+  res.writeHead(200, { 'content-type': type });
+  createReadStream(file).pipe(res);
+}
+
+function forward(req, res, apiPort) {
   const upstream = request(
     { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: req.headers },
     (answer) => {
@@ -38,17 +58,29 @@ function forward(req, res) {
   req.pipe(upstream);
 }
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  if (path.startsWith('/api/') || path.startsWith('/media/')) return forward(req, res);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
-    res.writeHead(403);
-    return res.end();
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
+/**
+ * Serves the built app folder `root` on loopback at `port`; /api/ and /media/ go to the local API
+ * at `apiPort`. Resolves with the listening server.
+ */
+export function serveBuild({ root, port, apiPort }) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (path.startsWith('/api/') || path.startsWith('/media/')) return forward(req, res, apiPort);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base)) {
+      res.writeHead(403);
+      return res.end();
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    sendFile(req, res, file);
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.WEB_PORT ?? 4300);
+  const apiPort = Number(process.env.DEV_API_PORT ?? 3100);
+  await serveBuild({ root: process.env.APP_DIST ?? 'dist/local/browser', port, apiPort });
   console.log(`App served on http://localhost:${port}/ (API on port ${apiPort})`);
-});
+}

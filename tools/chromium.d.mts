@@ -1,0 +1,2 @@
+/** Chromium from CHROME_PATH, else the first chromium on PATH. */
+export function findChromium(): string;
