@@ -9,6 +9,7 @@
 //   /__dev/reset          POST: seed the state again, forget requests and faults
 //   /__dev/health         GET: 200 once listening
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { mediaPicture } from './lib/media.mjs';
@@ -34,14 +35,23 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
-function send(res, status, body, headers = {}) {
+/** Answers of a kilobyte or more go out gzipped to a client that accepts it, as a web server's do. */
+function compressed(req, text, headers) {
+  if (!req || text.length < 1024 || !/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    return [text, headers];
+  }
+  return [gzipSync(text), { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' }];
+}
+
+function send(res, status, body, headers = {}, req = undefined) {
   const text = body === undefined ? '' : JSON.stringify(body);
+  const [payload, extra] = compressed(req, text, headers);
   res.writeHead(status, {
     ...CORS,
     ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
-    ...headers,
+    ...extra,
   });
-  res.end(text);
+  res.end(payload);
 }
 
 async function readBody(req) {
@@ -108,12 +118,16 @@ export function createApi() {
     }
 
     if (url.pathname.startsWith('/media/')) {
-      res.writeHead(200, {
-        ...CORS,
-        'content-type': 'image/svg+xml',
-        'cache-control': 'public, max-age=3600',
-      });
-      return res.end(mediaPicture(url.pathname.slice('/media/'.length)));
+      const [picture, headers] = compressed(
+        req,
+        mediaPicture(url.pathname.slice('/media/'.length)),
+        {
+          'content-type': 'image/svg+xml',
+          'cache-control': 'public, max-age=3600',
+        },
+      );
+      res.writeHead(200, { ...CORS, ...headers });
+      return res.end(picture);
     }
 
     if (!url.pathname.startsWith('/api/')) return send(res, 404, { message: 'Not found' });
@@ -127,7 +141,7 @@ export function createApi() {
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
-      return send(res, fault.status, fault.body ?? undefined);
+      return send(res, fault.status, fault.body ?? undefined, {}, req);
     }
 
     const found = router.match(method, path);
@@ -143,10 +157,12 @@ export function createApi() {
     };
     try {
       const result = await found.handler(request);
-      if (result instanceof Reply) return send(res, result.status, result.body, result.headers);
-      return send(res, 200, result ?? null);
+      if (result instanceof Reply) {
+        return send(res, result.status, result.body, result.headers, req);
+      }
+      return send(res, 200, result ?? null, {}, req);
     } catch (error) {
-      if (error instanceof Reply) return send(res, error.status, error.body, error.headers);
+      if (error instanceof Reply) return send(res, error.status, error.body, error.headers, req);
       console.error(error);
       return send(res, 500, { message: String(error?.message ?? error) });
     }

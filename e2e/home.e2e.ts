@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { useLocalApi, seedStorage } from './support/api';
 
 const HOOK = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
@@ -6,12 +6,25 @@ const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
 
 const api = useLocalApi();
 
-async function signIn(page: import('@playwright/test').Page) {
+async function signIn(page: Page) {
   const session = await api.signIn();
   await seedStorage(page, {
     preferences: { jwt: session.access_token, user: JSON.stringify(session.user) },
   });
   return session;
+}
+
+/** Scrolls the home tab down to its end, so that every row comes near and is drawn. */
+async function revealAllRows(page: Page): Promise<void> {
+  const content = page.locator('app-home ion-content');
+  await expect(page.locator('.home-rows')).toBeAttached();
+  await expect
+    .poll(async () => {
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, 800, 0));
+      return page.locator('.home-rows__place').count();
+    })
+    .toBe(0);
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
 }
 
 test('signed out: the home tab draws the hook rows under the header with "Registrati"', async ({
@@ -24,6 +37,9 @@ test('signed out: the home tab draws the hook rows under the header with "Regist
   await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
   await expect(page.locator('.home-header app-button')).toContainText('Registrati');
   await expect(page.locator('.home-header__avatar img')).toHaveCount(0);
+  // The rows below the first screen keep their place and are drawn as they come near.
+  await expect(page.locator('.home-rows__place').first()).toBeAttached();
+  await revealAllRows(page);
   for (const selector of [
     'app-comic-slider',
     'app-ranking',
@@ -80,6 +96,7 @@ test('signed in: the avatar, the access ping and the continue-reading row', asyn
     'aria-valuenow',
     '20',
   );
+  await revealAllRows(page);
   await expect(
     page.locator('app-comic-slider').filter({ hasText: 'Leggi di nuovo' }).locator('.card'),
   ).toHaveCount(4);

@@ -1,9 +1,10 @@
 // The page's first script only starts the downloads, side by side: the app shell (framework,
 // screen kit, session and start-up) and, when the address opens the home tab, that tab's code,
-// which the router would otherwise ask for only once the shell is running. Ionic's Angular
-// layer is one module, so every screen-kit component that any page uses travels with the shell.
+// which the router would otherwise ask for only once the shell is running.
 const shell = import('./app/bootstrap');
 
+// The addresses of the home tab (the rule of `isHomeAddress`, kept here so that this script
+// stays a single small file).
 if (/^\/(tabs(\/home)?\/?)?$/.test(location.pathname)) {
   void import('./app/foundation/tabs/tabs.module');
   void import('./app/catalogue/home/home.module');

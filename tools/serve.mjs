@@ -24,14 +24,15 @@ const types = {
 };
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
-/** Gzipped text files, made once per file, as a web host with compression serves them. */
+/** Gzipped text files, made once per version of a file, as a web host with compression does. */
 const gzipped = new Map();
 
 function sendFile(req, res, file) {
   const type = types[extname(file)] ?? 'application/octet-stream';
   if (compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    let body = gzipped.get(file);
-    if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file))));
+    const key = `${file}@${statSync(file).mtimeMs}`;
+    let body = gzipped.get(key);
+    if (!body) gzipped.set(key, (body = gzipSync(readFileSync(file))));
     res.writeHead(200, {
       'content-type': type,
       'content-encoding': 'gzip',

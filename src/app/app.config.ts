@@ -1,9 +1,15 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { routes } from './app.routes';
+import { startHomeRowsEarly } from './catalogue/home/home-hook';
 import { reducers } from './foundation/cart/cart.reducers';
 import { HttpErrorInterceptor } from './foundation/session/http-error.interceptor';
 import { PreloadUnguardedRoutes } from './foundation/routing/preloading';
@@ -24,5 +30,6 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
     provideStore(reducers),
+    provideAppInitializer(startHomeRowsEarly),
   ],
 };

@@ -16,6 +16,7 @@ import { AuthGuard } from './foundation/routing/auth.guard';
 import { EditorGuard } from './foundation/routing/editor.guard';
 import { GuestGuard } from './foundation/routing/guest.guard';
 import { LandingGuard } from './foundation/routing/landing.guard';
+import { FirstScreen } from './foundation/routing/first-screen';
 import { PreloadUnguardedRoutes } from './foundation/routing/preloading';
 import { AuthService } from './foundation/session/auth.service';
 
@@ -193,34 +194,55 @@ describe('route table', () => {
 });
 
 describe('background preloading', () => {
-  it('loads every route but those with a load guard', async () => {
-    const loaded: string[] = [];
-    const page = (name: string) => () => {
-      loaded.push(name);
-      return Promise.resolve([]);
-    };
-    const table: Route[] = [
-      { path: 'a', loadChildren: page('a') },
-      { path: 'guest', canLoad: [() => true], loadChildren: page('guest') },
-      { path: 'entry', canActivate: [() => true], loadChildren: page('entry') },
-      { path: 'group', children: [{ path: 'b', loadChildren: page('b') }] },
-    ];
+  const page = (loaded: string[], name: string) => () => {
+    loaded.push(name);
+    return Promise.resolve([]);
+  };
+
+  /** A first screen that is shown once `show` is called. */
+  function firstScreen() {
+    let show!: () => void;
+    const idle = new Promise<void>((resolve) => (show = resolve));
+    return { fake: { idleTurn: () => idle }, show };
+  }
+
+  function preloader(table: Route[], screen: ReturnType<typeof firstScreen>) {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(table, withPreloading(PreloadUnguardedRoutes)),
         provideLocationMocks(),
+        { provide: FirstScreen, useValue: screen.fake },
       ],
     });
-    await new Promise<void>((resolve) =>
-      TestBed.inject(RouterPreloader)
+    return TestBed.inject(RouterPreloader);
+  }
+
+  it('loads every route but those with a load guard, once the first screen is shown', async () => {
+    const loaded: string[] = [];
+    const table: Route[] = [
+      { path: 'a', loadChildren: page(loaded, 'a') },
+      { path: 'guest', canLoad: [() => true], loadChildren: page(loaded, 'guest') },
+      { path: 'entry', canActivate: [() => true], loadChildren: page(loaded, 'entry') },
+      { path: 'group', children: [{ path: 'b', loadChildren: page(loaded, 'b') }] },
+    ];
+    const screen = firstScreen();
+    const done = new Promise<void>((resolve) =>
+      preloader(table, screen)
         .preload()
         .subscribe({ complete: () => resolve() }),
     );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loaded).toEqual([]);
+    screen.show();
+    await done;
     expect(loaded.sort()).toEqual(['a', 'b', 'entry']);
   });
 
   it('the strategy lets a guarded route alone even when asked directly', () => {
-    const strategy: PreloadingStrategy = new PreloadUnguardedRoutes();
+    const screen = firstScreen();
+    screen.show();
+    preloader([], screen);
+    const strategy: PreloadingStrategy = TestBed.inject(PreloadUnguardedRoutes);
     const load = vi.fn((): Observable<unknown> => of('loaded'));
     strategy.preload({ path: 'x', canLoad: [() => true] }, load).subscribe();
     expect(load).not.toHaveBeenCalled();

@@ -55,6 +55,18 @@ describe('CarouselService', () => {
     http.expectOne('/api/v3/carouselsProfilation').flush({ readAgain: [], continueRead: [] });
   });
 
+  it('sends a hook request started early once, and hands its answer to the first taker', () => {
+    service.startEarly('h1');
+    const req = http.expectOne('/api/v3/carouselsHook/h1');
+    expect(service.takeEarly('other')).toBeNull();
+    const early = service.takeEarly('h1');
+    expect(service.takeEarly('h1')).toBeNull();
+    req.flush([row(7, null)]);
+    let rows: Carousel[] | undefined;
+    early?.subscribe((r) => (rows = r));
+    expect(rows?.map((r) => r.id)).toEqual([7]);
+  });
+
   it('starts with no rows', () => {
     expect(service.carouselsData.value).toEqual([]);
   });

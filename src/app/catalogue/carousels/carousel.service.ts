@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject } from 'rxjs';
 import { AuthService } from '../../foundation/session/auth.service';
 import { Carousel, Comic } from '../../foundation/models';
 import { restPath } from '../../foundation/rest/rest';
@@ -22,8 +22,26 @@ export class CarouselService extends RestClient {
   /** The home page's current rows; the row components hold these records, not copies. */
   readonly carouselsData = new BehaviorSubject<Carousel[]>([]);
 
+  /** A hook's request sent ahead of the page that shows it, until that page takes it over. */
+  private early?: { hookId: string; answer: Observable<Carousel[]> };
+
   carouselsByHook(hookId: string): Observable<Carousel[]> {
     return this.get<Carousel[]>(restPath`v3/carouselsHook/${hookId}`);
+  }
+
+  /** Sends the hook's request now; the first `takeEarly` of that hook receives its answer. */
+  startEarly(hookId: string): void {
+    const answer = new ReplaySubject<Carousel[]>(1);
+    this.carouselsByHook(hookId).subscribe(answer);
+    this.early = { hookId, answer: answer.asObservable() };
+  }
+
+  /** The answer of the request started early for this hook, once; null when there is none. */
+  takeEarly(hookId: string): Observable<Carousel[]> | null {
+    const early = this.early;
+    if (!early || early.hookId !== hookId) return null;
+    this.early = undefined;
+    return early.answer;
   }
 
   carouselsProfilation(): Observable<ProfilationCarousels> {

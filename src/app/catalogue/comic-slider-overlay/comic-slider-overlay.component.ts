@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
 import { Carousel, Comic } from '../../foundation/models';
 import { ItemsService } from '../../foundation/rest/items.service';
+import { OVERLAYS } from '../../foundation/ui/overlays';
 import { hideFromRow, openRemoveSheet } from '../sliders/continue-read';
 import { LongPressDirective } from '../sliders/long-press.directive';
 import { CardButtonDirective } from '../sliders/card-button.directive';
@@ -33,7 +33,7 @@ interface OverlayCard {
 })
 export class ComicSliderOverlayComponent extends SliderBase {
   private readonly items = inject(ItemsService);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(OVERLAYS);
   private readonly cache = new CardCache<OverlayCard>();
 
   protected cards(row: Carousel): OverlayCard[] {
@@ -51,7 +51,7 @@ export class ComicSliderOverlayComponent extends SliderBase {
 
   optionsComic(comic: Comic): void {
     if (!isContinueRead(this.carousel())) return;
-    void openRemoveSheet(this.sheets, () => this.hideProgress(comic));
+    void openRemoveSheet(this.overlays, () => this.hideProgress(comic));
   }
 
   hideProgress(comic: Comic): void {

@@ -1,9 +1,9 @@
 import { Component, inject, input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { Carousel, Comic } from '../../foundation/models';
 import { PipesModule } from '../../foundation/pipes/pipes.module';
 import { ItemsService } from '../../foundation/rest/items.service';
+import { OVERLAYS } from '../../foundation/ui/overlays';
 import { hideFromRow, openRemoveSheet } from '../sliders/continue-read';
 import { LongPressDirective } from '../sliders/long-press.directive';
 import { CardButtonDirective } from '../sliders/card-button.directive';
@@ -36,7 +36,7 @@ export class ComicSliderComponent extends SliderBase {
 
   private readonly utility = inject(UtilityService);
   private readonly items = inject(ItemsService);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(OVERLAYS);
   private readonly cache = new CardCache<StandardCard>();
 
   protected cards(row: Carousel): StandardCard[] {
@@ -54,7 +54,7 @@ export class ComicSliderComponent extends SliderBase {
 
   optionsComic(comic: Comic): void {
     if (!isContinueRead(this.carousel())) return;
-    void openRemoveSheet(this.sheets, () => this.hideProgress(comic));
+    void openRemoveSheet(this.overlays, () => this.hideProgress(comic));
   }
 
   hideProgress(comic: Comic): void {

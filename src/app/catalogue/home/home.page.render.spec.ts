@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { Carousel, User } from '../../foundation/models';
+import { FirstScreen } from '../../foundation/routing/first-screen';
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { CarouselService } from '../carousels/carousel.service';
@@ -31,6 +32,20 @@ describe('HomePage drawing', () => {
 
   beforeEach(() => {
     data.next([]);
+    // Every observed place is near at once, as on a screen tall enough for all rows.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(target: Element): void {
+          this.report(
+            [{ target, isIntersecting: true } as unknown as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          );
+        }
+        disconnect(): void {}
+      },
+    );
     const stubs = rowStubs();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
@@ -40,10 +55,15 @@ describe('HomePage drawing', () => {
         { provide: AuthService, useValue: auth },
         { provide: ShippingMethodsService, useValue: { shippingMethods: () => undefined } },
         {
+          provide: FirstScreen,
+          useValue: { idleTurn: async () => undefined, drawn: () => undefined },
+        },
+        {
           provide: CarouselService,
           useValue: {
             carouselsData: data,
             carouselsByHook: () => NEVER,
+            takeEarly: () => null,
             carouselsProfilation: () => NEVER,
           },
         },
@@ -65,7 +85,9 @@ describe('HomePage drawing', () => {
     expect(el.querySelectorAll('app-skeleton')).toHaveLength(7);
   });
 
-  it('draws each comic view type with its component and nothing for the others', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws each comic view type with its component and nothing for the others', async () => {
     const types = [
       'hero',
       'standard',
@@ -84,10 +106,41 @@ describe('HomePage drawing', () => {
         comics: comicsOf(3),
       })),
     );
-    const { el, drawn } = render();
+    const { fixture, el, drawn } = render();
     expect(el.querySelector('.home-placeholder')).toBeNull();
-    expect(drawn()).toEqual(ROW_SELECTORS);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(drawn()).toEqual(ROW_SELECTORS);
+    });
     expect(el.querySelector('.home-rows')?.children).toHaveLength(types.length);
+    expect(el.querySelector('.home-rows__place')).toBeNull();
+  });
+
+  it('draws the rows of the first screen at once and keeps the place of the others', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    vi.stubGlobal('innerHeight', 800);
+    data.next(
+      ['hero', 'standard', 'standard', 'ranking', 'grid', 'horizontal'].map((view_type, id) => ({
+        id,
+        title: `Riga ${id}`,
+        view_type,
+        // The first standard row is an empty continue-reading row: it takes no place.
+        comics: id === 1 ? [] : comicsOf(3),
+      })),
+    );
+    const { el } = render();
+    const rows = [...(el.querySelector('.home-rows')?.children ?? [])];
+    expect(rows.map((row) => row.tagName.toLowerCase())).toEqual([
+      'app-comic-hero',
+      'app-comic-slider',
+      'app-comic-slider',
+      'div',
+      'div',
+    ]);
+    expect(rows.slice(3).map((row) => (row as HTMLElement).style.height)).toEqual([
+      '414px',
+      '208px',
+    ]);
   });
 
   it.each([

@@ -32,6 +32,14 @@ class FakeCarousels {
   readonly carouselsData = new BehaviorSubject<Carousel[]>([]);
   hookCalls: { id: string; answer: Subject<Carousel[]> }[] = [];
   profiledCalls: Subject<ProfilationCarousels>[] = [];
+  /** The hook request sent at start-up, when the test sets one. */
+  early: { id: string; answer: Subject<Carousel[]> } | null = null;
+
+  takeEarly(id: string): Observable<Carousel[]> | null {
+    const early = this.early;
+    this.early = null;
+    return early && early.id === id ? early.answer : null;
+  }
 
   carouselsByHook(id: string): Observable<Carousel[]> {
     return new Observable<Carousel[]>((sub) => {
@@ -109,6 +117,19 @@ describe('HomePage', () => {
 
     answer(carousels.profiledCalls[0], lists([20], [30, 31]));
     expect(carousels.carouselsData.value.map(ids)).toEqual([[1], [20], [30, 31]]);
+  });
+
+  it('takes over the hook request sent at start-up on its first pass only', () => {
+    carousels.early = { id: HOME_HOOK_ID, answer: new Subject<Carousel[]>() };
+    const early = carousels.early.answer;
+    create(false);
+    expect(carousels.hookCalls).toEqual([]);
+    answer(early, hookRows());
+    answer(carousels.profiledCalls[0], lists([20], [30]));
+    expect(carousels.carouselsData.value.map(ids)).toEqual([[1], [20], [30]]);
+
+    channels.publish('home:refresh', {});
+    expect(carousels.hookCalls.map((c) => c.id)).toEqual([HOME_HOOK_ID]);
   });
 
   it('keeps a profiled answer that comes first until the hook rows are in', () => {

@@ -2,25 +2,33 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DOCUMENT,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
+  afterNextRender,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent, IonModal } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { Observable, ReplaySubject, Subscription, zip } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import { DrawerContent } from '../../foundation/components/drawer-simple/drawer-content';
-import { CarouselViewType } from '../../foundation/models';
+import { Carousel, CarouselViewType } from '../../foundation/models';
+import { FirstScreen } from '../../foundation/routing/first-screen';
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { CarouselService, applyProfiledLists } from '../carousels/carousel.service';
+import { HOME_HOOK_ID } from './home-hook';
+import { firstScreenRowCount, isHomeRow, rowPlaceHeight } from './home-rows';
 
-/** The hook whose carousels make up the home tab; a deployment setting. */
-export const HOME_HOOK_ID = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
+export { HOME_HOOK_ID } from './home-hook';
 
 /** Scrolled further than this (px), the header shrinks. */
 export const HEADER_SHRINK_AT = 300;
@@ -37,6 +45,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     return CarouselViewType;
   }
   protected readonly logo = environment.media + 'images/logo.png';
+  protected readonly isHomeRow = isHomeRow;
+  protected readonly rowPlaceHeight = rowPlaceHeight;
 
   readonly carouselService = inject(CarouselService);
   readonly auth = inject(AuthService);
@@ -44,10 +54,19 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly shipping = inject(ShippingMethodsService);
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly window = inject(DOCUMENT).defaultView;
 
   private readonly content = viewChild(IonContent);
   private readonly header = viewChild<ElementRef<HTMLElement>>('header');
   private readonly registerSheet = viewChild<IonModal>('registerSheet');
+  private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
+
+  /** The leading rows of the current list that reach into the first screen: drawn at once. */
+  readonly firstScreenRows = signal(0);
+  /** The later rows of the current list that have come near the visible part, and are drawn. */
+  readonly shownRows = signal<ReadonlySet<Carousel>>(new Set());
 
   /** The header is at its small height: the content is scrolled down past the threshold. */
   headerSmall = false;
@@ -76,6 +95,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private stopScroll?: () => void;
 
   constructor() {
+    // Each new list of rows draws its first screen at once and the rest as it comes near.
+    this.carouselService.carouselsData.pipe(takeUntilDestroyed()).subscribe((rows) => {
+      this.firstScreenRows.set(firstScreenRowCount(rows ?? [], this.window?.innerHeight ?? 0));
+      this.shownRows.set(new Set());
+    });
     this.channels.subscribe('home:refresh', () => this.initialize());
     this.channels.subscribe('progress:refresh', () => this.profilationList());
     this.channels.subscribe('profile:refresh', () => this.profile());
@@ -124,13 +148,21 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       ready.next();
       ready.complete();
     };
-    this.hookRequest = this.carouselService.carouselsByHook(this.HOOK_ID).subscribe({
+    // The app's first pass takes over the request that the start-up has already sent.
+    const answer =
+      this.carouselService.takeEarly(this.HOOK_ID) ??
+      this.carouselService.carouselsByHook(this.HOOK_ID);
+    this.hookRequest = answer.subscribe({
       next: (rows) => {
         this.carouselService.carouselsData.next(rows);
         done();
+        this.reportDrawn();
       },
       // The rows stay as they were; profiled lists still fill them.
-      error: done,
+      error: () => {
+        done();
+        this.reportDrawn();
+      },
     });
   }
 
@@ -162,6 +194,27 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     if (small === this.headerSmall) return;
     this.headerSmall = small;
     this.header()?.nativeElement.classList.toggle('home-header--small', small);
+  }
+
+  /**
+   * A later row has come near the visible part of the page: it is drawn once the first screen is
+   * shown, one row per idle moment, so that drawing it never holds up the first screen or a tap.
+   */
+  showRow(row: Carousel): void {
+    void this.firstScreen
+      .idleTurn()
+      .then(() => this.shownRows.update((shown) => new Set(shown).add(row)));
+  }
+
+  /** Tells the app, once the rows of this answer are on screen, what the first screen shows. */
+  private reportDrawn(): void {
+    afterNextRender(
+      () => {
+        const content = this.rowsBox()?.nativeElement ?? this.header()?.nativeElement;
+        if (content) this.firstScreen.drawn(content);
+      },
+      { injector: this.injector },
+    );
   }
 
   openRegisterDrawer(): void {

@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { register } from 'swiper/element';
 import { Carousel, Comic } from '../../foundation/models';
 import { UiService } from '../../foundation/ui/ui.service';
 import { rankingPages } from '../ranking/ranking-rules';
@@ -47,8 +46,14 @@ export class MultiRankingComponent implements OnInit, AfterViewInit {
     const element = this.swiper()?.nativeElement as
       (HTMLElement & { initialize?: () => void }) | undefined;
     if (!element) return;
-    register();
-    Object.assign(element, MULTI_RANKING_SWIPER);
-    element.initialize?.();
+    // The carousel library comes with the first paged ranking, not with the first screen; until
+    // then the pages lie side by side in the plain scrolling row.
+    import('swiper/element')
+      .then(({ register }) => {
+        register();
+        Object.assign(element, MULTI_RANKING_SWIPER);
+        element.initialize?.();
+      })
+      .catch((error) => console.error('Carousel unavailable:', error));
   }
 }

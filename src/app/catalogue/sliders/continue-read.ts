@@ -1,17 +1,15 @@
-import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { banOutline, close } from 'ionicons/icons';
 import { Carousel, Comic } from '../../foundation/models';
 import { ItemsService } from '../../foundation/rest/items.service';
+import { OverlaysLoader } from '../../foundation/ui/overlays';
 import { removeComic } from './slider-rules';
 
 /** Long-press menu of a continue-reading card, shared with the overlay slider. */
-export async function openRemoveSheet(
-  sheets: ActionSheetController,
-  remove: () => void,
-): Promise<void> {
+export async function openRemoveSheet(overlays: OverlaysLoader, remove: () => void): Promise<void> {
   addIcons({ banOutline, close });
-  const sheet = await sheets.create({
+  const { actionSheets } = await overlays();
+  const sheet = await actionSheets.create({
     header: 'Azioni opera',
     cssClass: 'dark-action-sheet',
     buttons: [

@@ -1,11 +1,11 @@
 // Stand-ins for the services that the comic rows call, for their unit tests.
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { Comic } from '../../foundation/models';
 import { ItemsService } from '../../foundation/rest/items.service';
+import { OVERLAYS } from '../../foundation/ui/overlays';
 import { UiService } from '../../foundation/ui/ui.service';
 
 type WithMedia = { id?: number } | null | undefined;
@@ -85,7 +85,7 @@ export function rowProviders(s: RowStubs): Provider[] {
     { provide: UiService, useValue: s.ui },
     { provide: ItemsService, useValue: s.items },
     { provide: Router, useValue: s.router },
-    { provide: ActionSheetController, useValue: s.sheets },
+    { provide: OVERLAYS, useValue: async () => ({ actionSheets: s.sheets }) },
     { provide: UtilityService, useValue: s.utility },
   ];
 }

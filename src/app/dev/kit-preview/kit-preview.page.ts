@@ -1,6 +1,7 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { IonModal, ModalController } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Chapter } from '../../foundation/models';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { DialogComponent, DialogData } from '../../foundation/components/dialog/dialog.component';

@@ -1,6 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, from, map, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';

@@ -8,11 +8,13 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Preferences } from '@capacitor/preferences';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CartService } from '../cart/cart.service';
 import type { User } from '../models/user';
+import { OVERLAYS } from '../ui/overlays';
 import { UiService } from '../ui/ui.service';
 import { AuthService } from './auth.service';
 import { HttpErrorInterceptor } from './http-error.interceptor';
@@ -61,7 +63,7 @@ describe('HttpErrorInterceptor', () => {
         { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
         { provide: UiService, useValue: ui },
         { provide: CartService, useValue: cart },
-        { provide: AlertController, useValue: alerts },
+        { provide: OVERLAYS, useValue: async () => ({ alerts }) },
         { provide: NavController, useValue: nav },
         { provide: Platform, useValue: { is: () => false } },
       ],

@@ -6,10 +6,11 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CartService } from '../cart/cart.service';
+import { OVERLAYS } from '../ui/overlays';
 import { UiService } from '../ui/ui.service';
 import { AuthService } from './auth.service';
 import { SIGN_IN_EXCHANGE } from './sign-in-exchange';
@@ -72,7 +73,8 @@ export class HttpErrorInterceptor implements HttpInterceptor {
 
   private async showMaintenanceAlert(): Promise<void> {
     try {
-      const alert = await this.injector.get(AlertController).create({ ...MAINTENANCE_ALERT });
+      const { alerts } = await this.injector.get(OVERLAYS)();
+      const alert = await alerts.create({ ...MAINTENANCE_ALERT });
       await alert.present();
     } catch {
       // Nothing further to show.

@@ -1,7 +1,7 @@
 import { Component, ViewChild, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { filter } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';
 import { AuthService } from '../session/auth.service';

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import type PhotoSwipe from 'photoswipe';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../channels/channels.service';
 import { Product, ProductImage } from '../models/product';
 import { GALLERY_LOADER } from './gallery-loader';
+import { OVERLAYS } from './overlays';
 import * as media from './media-urls';
 import { MediaAuthor, MediaPage, MediaRecord } from './media-urls';
 import { UI_PLUGINS } from './ui-plugins';
@@ -31,9 +31,7 @@ export const STOP_LOADING_DELAY = 1000;
  */
 @Injectable({ providedIn: 'root' })
 export class UiService {
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OVERLAYS);
   private readonly router = inject(Router);
   private readonly channels = inject(ChannelsService);
   private readonly plugins = inject(UI_PLUGINS);
@@ -59,8 +57,10 @@ export class UiService {
     verticalPosition: 'bottom' | 'top' = 'bottom',
   ): Promise<void> {
     const previous = this.currentToast;
-    const created = this.toastController
-      .create({ message, duration, cssClass: panelClass, position: verticalPosition })
+    const created = this.overlays()
+      .then(({ toasts }) =>
+        toasts.create({ message, duration, cssClass: panelClass, position: verticalPosition }),
+      )
       .catch((error: unknown) => {
         console.error('Toast could not be created', error);
         return null;
@@ -79,8 +79,8 @@ export class UiService {
 
   /** Shows a loading overlay that closes itself after 10000 ms; resolves once it is shown. */
   async loading(message = 'Caricamento in corso...'): Promise<void> {
-    const created = this.loadingController
-      .create({ message, duration: LOADING_MAX_DURATION })
+    const created = this.overlays()
+      .then(({ loadings }) => loadings.create({ message, duration: LOADING_MAX_DURATION }))
       .catch((error: unknown) => {
         console.error('Loading overlay could not be created', error);
         return null;
@@ -113,7 +113,8 @@ export class UiService {
   /** Shows an alert with one "OK" button; resolves once it is shown. */
   async alert(message: string, header = 'Avviso'): Promise<void> {
     try {
-      const alert = await this.alertController.create({ header, message, buttons: ['OK'] });
+      const { alerts } = await this.overlays();
+      const alert = await alerts.create({ header, message, buttons: ['OK'] });
       await alert.present();
     } catch (error) {
       console.error('Alert could not be shown', error);

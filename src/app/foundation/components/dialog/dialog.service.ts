@@ -1,5 +1,5 @@
 import { Injectable, inject, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, ReplaySubject } from 'rxjs';
 
 /** The role with which a dialog closes when the user answers it. */

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { GenericModalComponent } from '../generic-modal/generic-modal.component';
 import { DialogComponent } from './dialog.component';
 import { DIALOG_ANSWER, DialogService } from './dialog.service';

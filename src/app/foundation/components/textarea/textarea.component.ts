@@ -9,7 +9,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward, closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FieldControl } from '../field/field-control';
