@@ -43,7 +43,7 @@ describe('HomePage drawing', () => {
             this as unknown as IntersectionObserver,
           );
         }
-        disconnect(): void {}
+        disconnect = (): void => undefined;
       },
     );
     const stubs = rowStubs();
