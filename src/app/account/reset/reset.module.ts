@@ -1,15 +1,17 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonSpinner } from '@ionic/angular';
+import { InputComponent } from '../../foundation/components/input/input.component';
 import { ResetPage } from './reset.page';
 
 @NgModule({
   declarations: [ResetPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    ReactiveFormsModule,
     IonContent,
+    IonSpinner,
+    InputComponent,
     RouterModule.forChild([{ path: '', component: ResetPage }]),
   ],
 })
