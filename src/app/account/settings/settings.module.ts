@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { DrawerCouponComponent } from '../drawer-coupon/drawer-coupon.component';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
@@ -8,8 +18,13 @@ import { SettingsPage } from './settings.page';
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
+    IonCheckbox,
+    IonModal,
+    DrawerCouponComponent,
     RouterModule.forChild([{ path: '', component: SettingsPage }]),
   ],
 })
