@@ -1,21 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
-import { seedStorage, useLocalApi } from './support/api';
+import { useLocalApi } from './support/api';
+import { seedSession, storedPreference } from './support/session';
+import { sampleCart } from './shell-support';
 import { screenshot } from './support/shots';
 
 const api = useLocalApi({ blockOutsideHosts: true });
 
-const cart = JSON.stringify([{ product: { id: 5, name: 'Volume', price: '9.90' }, qty: 1 }]);
-
-async function signIn(page: Page, email = 'lettore@example.com') {
-  const session = await api.signIn(email);
-  await seedStorage(page, {
-    preferences: { jwt: session.access_token, user: JSON.stringify(session.user) },
-  });
-  return session;
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const signIn = (page: Page, email?: string, local?: Record<string, string>) =>
+  seedSession(page, api, email, local);
+const stored = storedPreference;
 
 test.describe('password recovery', () => {
   test('an address the pattern refuses keeps the button off; a known one gets the e-mail', async ({
@@ -130,8 +123,10 @@ test.describe('"Torna al login"', () => {
     test(`ends the session here and opens the sign-in page when the server ${outcome}`, async ({
       page,
     }) => {
-      const session = await signIn(page);
-      await seedStorage(page, { local: { 'zavro-cart': cart } });
+      const session = await signIn(page, 'lettore@example.com', { 'zavro-cart': sampleCart });
+      await page.goto('/tabs/home');
+      await expect(page.locator('.home-header__avatar img')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(sampleCart);
       if (fault) await api.fault({ path: 'logout', ...fault });
       await page.goto('/reset?token=reset-1');
       await page.getByRole('button', { name: 'Torna al login' }).click();

@@ -1,22 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
-import { seedStorage, useLocalApi } from './support/api';
+import { useLocalApi } from './support/api';
+import { seedSession, storedPreference } from './support/session';
+import { sampleCart } from './shell-support';
 import { screenshot } from './support/shots';
 
 const api = useLocalApi({ blockOutsideHosts: true });
 
-const cart = JSON.stringify([{ product: { id: 5, name: 'Volume', price: '9.90' }, qty: 1 }]);
-
-async function signIn(page: Page, email = 'lettore@example.com') {
-  const session = await api.signIn(email);
-  await seedStorage(page, {
-    preferences: { jwt: session.access_token, user: JSON.stringify(session.user) },
-    local: { 'zavro-cart': cart },
-  });
-  return session;
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const signIn = (page: Page, email?: string) =>
+  seedSession(page, api, email, { 'zavro-cart': sampleCart });
+const stored = storedPreference;
 const menu = (page: Page) => page.locator('app-profile .menu-row');
 const alertButton = (page: Page, name: string) =>
   page.locator('ion-alert').getByRole('button', { name });
@@ -96,6 +88,7 @@ test.describe('profile', () => {
     const session = await signIn(page);
     await page.goto('/profile');
     await expect(menu(page).first()).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(sampleCart);
 
     await page.getByRole('button', { name: 'Esci' }).click();
     await expect(page.locator('ion-alert')).toContainText(
@@ -124,6 +117,8 @@ test.describe('profile', () => {
     await signIn(page);
     await api.fault({ path: 'logout', status: 502, body: {} });
     await page.goto('/profile?shop=1');
+    await expect(menu(page).first()).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(sampleCart);
     await page.getByRole('button', { name: 'Esci' }).click();
     await alertButton(page, 'Conferma').click();
     await expect(page).toHaveURL('/tabs/shop');
@@ -222,7 +217,7 @@ test.describe('gift coupons', () => {
     ).toBeVisible();
     await expect(field).toHaveValue('');
     await expect(drawer).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
     await screenshot(page, 'coupon-drawer');
 
     await field.fill('regalo50');
