@@ -1,18 +1,18 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { InputComponent } from '../../foundation/components/input/input.component';
 import { ResetPage } from './reset.page';
 
 @NgModule({
   declarations: [ResetPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    ReactiveFormsModule,
     IonContent,
+    IonSpinner,
+    InputComponent,
     RouterModule.forChild([{ path: '', component: ResetPage }]),
   ],
 })

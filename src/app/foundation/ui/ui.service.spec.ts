@@ -44,6 +44,12 @@ class FakeOverlay {
     this.dismissed = true;
     return open;
   });
+  /** Closes the overlay as the user would, with the role of what was tapped. */
+  answer!: (role: string) => void;
+  private readonly closed = new Promise<{ role: string }>((resolve) => {
+    this.answer = (role) => resolve({ role });
+  });
+  readonly onDidDismiss = vi.fn(() => this.closed);
   constructor(readonly options: Record<string, unknown>) {}
 }
 
@@ -204,6 +210,32 @@ describe('UiService', () => {
       { header: 'Attenzione', message: 'Testo', buttons: ['OK'] },
     ]);
     expect(alerts.made[1].present).toHaveBeenCalled();
+  });
+
+  describe('confirm', () => {
+    it.each([
+      ['confirm', true],
+      ['cancel', false],
+      ['backdrop', false],
+    ])('closed with the role %s answers %s', async (role, expected) => {
+      const answer = ui.confirm('Confermi?', 'Esci');
+      await vi.waitFor(() => expect(alerts.made[0]?.present).toHaveBeenCalled());
+      alerts.made[0].answer(role);
+      expect(await answer).toBe(expected);
+      expect(alerts.made[0].options).toEqual({
+        header: 'Esci',
+        message: 'Confermi?',
+        buttons: [
+          { text: 'Annulla', role: 'cancel' },
+          { text: 'Conferma', role: 'confirm' },
+        ],
+      });
+    });
+
+    it('answers no when the alert cannot be made', async () => {
+      alerts.failure = new Error('no overlay');
+      expect(await ui.confirm('Confermi?', 'Esci')).toBe(false);
+    });
   });
 
   it('builds media addresses on the media setting', () => {

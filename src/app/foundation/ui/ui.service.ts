@@ -24,6 +24,8 @@ export interface GalleryEntry {
 export const LOADING_MAX_DURATION = 10000;
 /** Delay of `stopLoading`, so a quick answer does not make the overlay flicker. */
 export const STOP_LOADING_DELAY = 1000;
+/** The role of the button that says yes in `confirm`. */
+const CONFIRM_ROLE = 'confirm';
 
 /**
  * Messages, loading overlay and alerts shown by every screen, the addresses of images on the
@@ -118,6 +120,31 @@ export class UiService {
       await alert.present();
     } catch (error) {
       console.error('Alert could not be shown', error);
+    }
+  }
+
+  /**
+   * Asks a yes-or-no question in an alert with the buttons "Annulla" and "Conferma". Resolves
+   * true only for "Conferma"; "Annulla", a tap outside the alert or a failure to show it give
+   * false.
+   */
+  async confirm(message: string, header: string): Promise<boolean> {
+    try {
+      const { alerts } = await this.overlays();
+      const alert = await alerts.create({
+        header,
+        message,
+        buttons: [
+          { text: 'Annulla', role: 'cancel' },
+          { text: 'Conferma', role: CONFIRM_ROLE },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === CONFIRM_ROLE;
+    } catch (error) {
+      console.error('Confirmation could not be shown', error);
+      return false;
     }
   }
 
