@@ -31,7 +31,7 @@ export const reply = (status, body, headers) => new Reply(status, body, headers)
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
 function send(res, status, body, headers = {}) {
