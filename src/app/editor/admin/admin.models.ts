@@ -11,7 +11,8 @@ export interface Hook {
 
 /** One access of a user to the app. */
 export interface AccessLogEntry {
-  user: { username: string; email: string };
+  /** The account that came in. */
+  user: { username: string; email: string } | null;
   /** As the server writes it; shown unchanged. */
   created_at: string;
   /** "ios", "android" or "web". */
@@ -38,10 +39,10 @@ export interface CarouselOrder {
 export interface CarouselUpdate {
   title: string | null;
   api: string | null;
-  view_type: string;
+  view_type: string | null;
   /** The loaded 0 or 1 until the editor touches the box, then true or false. */
-  enable: boolean | number;
-  required: boolean | number;
+  enable: boolean | number | null;
+  required: boolean | number | null;
   hook_id: string | undefined;
   /** Ids of the carousel's own items (not of comics), in the order shown; only when there are some. */
   items?: number[];

@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../foundation/components/components.module';
 import { PushPage } from './push.page';
 
 @NgModule({
@@ -8,8 +18,13 @@ import { PushPage } from './push.page';
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
+    IonButton,
+    IonSpinner,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: PushPage }]),
   ],
 })
