@@ -1,34 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCheckbox,
-  IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonItem,
   IonList,
   IonReorder,
   IonReorderGroup,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../foundation/components/components.module';
+import { EDITOR_PAGE } from '../editor-page';
 import { CarouselPage } from './carousel.page';
 
 @NgModule({
   declarations: [CarouselPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    ...EDITOR_PAGE,
     IonButton,
-    IonTitle,
-    IonContent,
     IonFooter,
     IonList,
     IonItem,

@@ -5,11 +5,20 @@ export function sameOrder(shown: readonly unknown[], saved: readonly unknown[]):
   return shown.length === saved.length && shown.every((id, i) => id === saved[i]);
 }
 
+export type CarouselState = 'missing' | 'active' | 'inactive';
+
+/** The status icon of each state: an alert for a row that would show nothing. */
+export const STATE_ICONS: Record<CarouselState, { name: string; label: string }> = {
+  missing: { name: 'alert-circle', label: 'Senza opere' },
+  active: { name: 'checkmark-circle', label: 'Attivo' },
+  inactive: { name: 'ellipse-outline', label: 'Non attivo' },
+};
+
 /**
  * How a carousel's row marks it: "missing" when it has neither a data source nor comics of
  * its own (the row would show nothing), else whether it is active.
  */
-export function carouselState(carousel: Carousel): 'missing' | 'active' | 'inactive' {
+export function carouselState(carousel: Carousel): CarouselState {
   if (!carousel.api && !carousel.carousel_item?.length) return 'missing';
   return carousel.enable ? 'active' : 'inactive';
 }

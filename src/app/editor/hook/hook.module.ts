@@ -1,32 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonReorder,
-  IonReorderGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonIcon, IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/angular';
 import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { EDITOR_PAGE } from '../editor-page';
 import { HookPage } from './hook.page';
 
 @NgModule({
   declarations: [HookPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    ...EDITOR_PAGE,
     IonButton,
-    IonTitle,
-    IonContent,
     IonList,
     IonItem,
     IonIcon,

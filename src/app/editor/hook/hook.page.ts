@@ -24,7 +24,7 @@ import type { Carousel } from '../../foundation/models';
 import type { Hook } from '../admin/admin.models';
 import { AdminService } from '../admin/admin.service';
 import { CarouselTypePipe } from '../../foundation/pipes/carousel.pipes';
-import { carouselRowTexts, carouselState, sameOrder } from './hook-rules';
+import { STATE_ICONS, carouselRowTexts, carouselState, sameOrder } from './hook-rules';
 
 /** How long after a drop the order shown is compared with the saved one and sent. */
 export const ORDER_SAVE_DELAY = 500;
@@ -52,11 +52,16 @@ export class HookPage implements OnDestroy {
   readonly carousels = signal<Carousel[]>([]);
   /** What each row shows, in the order shown. */
   readonly rows = computed(() =>
-    this.carousels().map((carousel) => ({
-      carousel,
-      mark: carouselState(carousel),
-      ...carouselRowTexts(carousel, (type) => this.carouselType.transform(type)),
-    })),
+    this.carousels().map((carousel) => {
+      const state = carouselState(carousel);
+      const typeLabel = (type: string) => this.carouselType.transform(type);
+      return {
+        carousel,
+        state,
+        icon: STATE_ICONS[state],
+        ...carouselRowTexts(carousel, typeLabel),
+      };
+    }),
   );
 
   /** The ids in the order the server last sent or confirmed. */

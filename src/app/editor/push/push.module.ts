@@ -1,27 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonSpinner } from '@ionic/angular';
 import { ComponentsModule } from '../../foundation/components/components.module';
+import { EDITOR_PAGE } from '../editor-page';
 import { PushPage } from './push.page';
 
 @NgModule({
   declarations: [PushPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...EDITOR_PAGE,
     IonButton,
     IonSpinner,
     ComponentsModule,
