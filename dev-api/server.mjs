@@ -32,7 +32,7 @@ export const reply = (status, body, headers) => new Reply(status, body, headers)
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
 /** Answers of a kilobyte or more go out gzipped to a client that accepts it, as a web server's do. */

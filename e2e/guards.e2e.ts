@@ -55,8 +55,8 @@ test.describe('guards', () => {
 
   test('an editor opens the editor tools', async ({ page }) => {
     await seedStorage(page, { preferences: { jwt: makeToken(3, 3600) } });
-    await page.goto('/profile/dashboard/push');
-    await expect(page.locator('app-push')).toBeAttached();
-    await expect(page).toHaveURL('/profile/dashboard/push');
+    await page.goto('/profile/dashboard/hooks');
+    await expect(page.locator('app-hooks')).toBeAttached();
+    await expect(page).toHaveURL('/profile/dashboard/hooks');
   });
 });

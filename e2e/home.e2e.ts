@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi, seedStorage } from './support/api';
+import { revealAllRows } from './support/home';
 
 const HOOK = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
 const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
@@ -12,19 +13,6 @@ async function signIn(page: Page) {
     preferences: { jwt: session.access_token, user: JSON.stringify(session.user) },
   });
   return session;
-}
-
-/** Scrolls the home tab down to its end, so that every row comes near and is drawn. */
-async function revealAllRows(page: Page): Promise<void> {
-  const content = page.locator('app-home ion-content');
-  await expect(page.locator('.home-rows')).toBeAttached();
-  await expect
-    .poll(async () => {
-      await content.evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, 800, 0));
-      return page.locator('.home-rows__place').count();
-    })
-    .toBe(0);
-  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
 }
 
 test('signed out: the home tab draws the hook rows under the header with "Registrati"', async ({

@@ -8,7 +8,9 @@ test('going offline shows the offline warning for five seconds, each time', asyn
   await blockOutsideHosts(page);
   await page.goto('/tabs/home');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-  await page.waitForTimeout(300);
+  // On the web the app's code comes over the network: the messages' code loads once the first
+  // screen is shown, before the connection goes.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   const toast = page.locator('ion-toast');

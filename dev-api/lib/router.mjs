@@ -27,6 +27,9 @@ export class Router {
   put(pattern, handler) {
     return this.add('PUT', pattern, handler);
   }
+  patch(pattern, handler) {
+    return this.add('PATCH', pattern, handler);
+  }
   delete(pattern, handler) {
     return this.add('DELETE', pattern, handler);
   }

@@ -1,9 +1,10 @@
 // Every route module registers its calls on the shared router.
 import catalogue from './catalogue.mjs';
 import coins from './coins.mjs';
+import editor from './editor.mjs';
 import session from './session.mjs';
 import shipping from './shipping.mjs';
 import shop from './shop.mjs';
 import social from './social.mjs';
 
-export const routeModules = [session, social, shipping, catalogue, shop, coins];
+export const routeModules = [session, social, shipping, catalogue, shop, coins, editor];

@@ -13,14 +13,14 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 import { routes } from './app.routes';
 import { AuthGuard } from './foundation/routing/auth.guard';
-import { EditorGuard } from './foundation/routing/editor.guard';
+import { EditorGuard, SuperEditorGuard } from './foundation/routing/editor.guard';
 import { GuestGuard } from './foundation/routing/guest.guard';
 import { LandingGuard } from './foundation/routing/landing.guard';
 import { FirstScreen } from './foundation/routing/first-screen';
 import { PreloadUnguardedRoutes } from './foundation/routing/preloading';
 import { AuthService } from './foundation/session/auth.service';
 
-type GuardName = 'AuthGuard' | 'EditorGuard' | 'GuestGuard' | 'LandingGuard';
+type GuardName = 'AuthGuard' | 'EditorGuard' | 'SuperEditorGuard' | 'GuestGuard' | 'LandingGuard';
 
 /** Guards that let everything through and note which of them were asked. */
 function recordingGuards(asked: GuardName[]) {
@@ -31,6 +31,7 @@ function recordingGuards(asked: GuardName[]) {
   return [
     { provide: AuthGuard, useValue: { canActivate: allow('AuthGuard') } },
     { provide: EditorGuard, useValue: { canActivate: allow('EditorGuard') } },
+    { provide: SuperEditorGuard, useValue: { canActivate: allow('SuperEditorGuard') } },
     { provide: GuestGuard, useValue: { canLoad: allow('GuestGuard') } },
     { provide: LandingGuard, useValue: { canLoad: allow('LandingGuard') } },
   ];
@@ -131,8 +132,18 @@ describe('route table', () => {
       'app-carousel',
       ['AuthGuard', 'EditorGuard'],
     ],
-    ['/profile/dashboard/access', 'AccessPageModule', 'app-access', ['AuthGuard', 'EditorGuard']],
-    ['/profile/dashboard/push', 'PushPageModule', 'app-push', ['AuthGuard', 'EditorGuard']],
+    [
+      '/profile/dashboard/access',
+      'AccessPageModule',
+      'app-access',
+      ['AuthGuard', 'EditorGuard', 'SuperEditorGuard'],
+    ],
+    [
+      '/profile/dashboard/push',
+      'PushPageModule',
+      'app-push',
+      ['AuthGuard', 'EditorGuard', 'SuperEditorGuard'],
+    ],
     ['/checkout/summary', 'CheckoutSummaryPageModule', 'app-checkout-summary', ['AuthGuard']],
     ['/checkout/shipping', 'ShippingDataPageModule', 'app-shipping-data', ['AuthGuard']],
     ['/checkout/rewards', 'CheckoutRewardsPageModule', 'app-checkout-method', ['AuthGuard']],
@@ -186,10 +197,24 @@ describe('route table', () => {
     await router.navigateByUrl('/profile/dashboard');
     await router.navigateByUrl('/profile/dashboard/hooks');
     await router.navigateByUrl('/profile/dashboard/push');
-    expect(asked).toEqual(['AuthGuard', 'EditorGuard']);
+    expect(asked).toEqual(['AuthGuard', 'EditorGuard', 'SuperEditorGuard']);
     await router.navigateByUrl('/profile');
     await router.navigateByUrl('/profile/dashboard/access');
-    expect(asked).toEqual(['AuthGuard', 'EditorGuard', 'AuthGuard', 'EditorGuard']);
+    expect(asked).toEqual([
+      'AuthGuard',
+      'EditorGuard',
+      'SuperEditorGuard',
+      'AuthGuard',
+      'EditorGuard',
+      'SuperEditorGuard',
+    ]);
+  });
+
+  it('asks the super editor guard at every entry into its pages from the dashboard', async () => {
+    await router.navigateByUrl('/profile/dashboard/access');
+    await router.navigateByUrl('/profile/dashboard');
+    await router.navigateByUrl('/profile/dashboard/push');
+    expect(asked).toEqual(['AuthGuard', 'EditorGuard', 'SuperEditorGuard', 'SuperEditorGuard']);
   });
 });
 

@@ -1,14 +1,15 @@
 import { Routes } from '@angular/router';
 import { devRoutes } from './dev-routes';
 import { AuthGuard } from './foundation/routing/auth.guard';
-import { EditorGuard } from './foundation/routing/editor.guard';
+import { EditorGuard, SuperEditorGuard } from './foundation/routing/editor.guard';
 import { GuestGuard } from './foundation/routing/guest.guard';
 import { LandingGuard } from './foundation/routing/landing.guard';
 
-// Every page is loaded on demand. AuthGuard and EditorGuard act on entry into their route or
-// any route below it; GuestGuard and LandingGuard act when the page's code is first loaded.
-// The tab routes (tabs/home, tabs/search, tabs/bookmarks, tabs/shop and below) are in the
-// tabs page module. There is no catch-all: an unknown address leaves the current page showing.
+// Every page is loaded on demand. AuthGuard, EditorGuard and SuperEditorGuard act on entry into
+// their route or any route below it; GuestGuard and LandingGuard act when the page's code is
+// first loaded. The tab routes (tabs/home, tabs/search, tabs/bookmarks, tabs/shop and below)
+// are in the tabs page module. There is no catch-all: an unknown address leaves the current
+// page showing.
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
   {
@@ -192,11 +193,13 @@ export const routes: Routes = [
           },
           {
             path: 'access',
+            canActivate: [SuperEditorGuard],
             loadChildren: () =>
               import('./editor/access/access.module').then((m) => m.AccessPageModule),
           },
           {
             path: 'push',
+            canActivate: [SuperEditorGuard],
             loadChildren: () => import('./editor/push/push.module').then((m) => m.PushPageModule),
           },
         ],

@@ -48,47 +48,8 @@ export class CarouselService extends RestClient {
     return this.get<ProfilationCarousels>('v3/carouselsProfilation');
   }
 
-  // Hook and carousel calls of the editor tools.
-
-  hooks(): Observable<unknown> {
-    return this.get('admin/hooks');
-  }
-
-  hook(id: string | number): Observable<unknown> {
-    return this.get(restPath`admin/hooks/${id}`);
-  }
-
-  hooksReorder(body: unknown): Observable<unknown> {
-    return this.patch('admin/carouselsOrder', body);
-  }
-
-  carousels(id: string | number): Observable<unknown> {
-    return this.get(restPath`admin/carousels/${id}`);
-  }
-
-  updateCarousels(id: string | number, body: unknown): Observable<unknown> {
-    return this.put(restPath`admin/carousels/${id}`, body);
-  }
-
-  createCarousels(body: unknown): Observable<unknown> {
-    return this.post('admin/carousels', body);
-  }
-
-  removeCarousels(id: string | number): Observable<unknown> {
-    return this.delete(restPath`admin/carousels/${id}`);
-  }
-
-  createCarouselItem(carouselId: string | number, body: unknown): Observable<unknown> {
-    return this.put(restPath`admin/createCarouselItem/${carouselId}`, body);
-  }
-
-  deleteCarouselItem(id: string | number): Observable<unknown> {
-    return this.delete(restPath`admin/deleteCarouselItem/${id}`);
-  }
-
-  allComics(): Observable<unknown> {
-    return this.get('admin/allComics');
-  }
+  // Comic records of the editor's server side, which no screen of the app edits; the hook
+  // and carousel calls of the editor tools belong to its own client.
 
   comics(id: string | number): Observable<unknown> {
     return this.get(restPath`admin/comic/${id}`);

@@ -1,18 +1,30 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
+import { ComponentsModule } from '../../foundation/components/components.module';
+import { EDITOR_PAGE } from '../editor-page';
 import { CarouselPage } from './carousel.page';
 
 @NgModule({
   declarations: [CarouselPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
+    ...EDITOR_PAGE,
+    IonButton,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonCheckbox,
+    IonReorderGroup,
+    IonReorder,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: CarouselPage }]),
   ],
 })

@@ -1,18 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
+import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { EDITOR_PAGE } from '../editor-page';
 import { HookPage } from './hook.page';
 
 @NgModule({
   declarations: [HookPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
+    ...EDITOR_PAGE,
+    IonButton,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonReorderGroup,
+    IonReorder,
+    PipesModule,
     RouterModule.forChild([{ path: '', component: HookPage }]),
   ],
 })

@@ -1,18 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ComponentsModule } from '../../foundation/components/components.module';
+import { EDITOR_PAGE } from '../editor-page';
 import { PushPage } from './push.page';
 
 @NgModule({
   declarations: [PushPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
+    ...EDITOR_PAGE,
+    IonButton,
+    IonSpinner,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: PushPage }]),
   ],
 })

@@ -57,6 +57,13 @@ import { TextareaComponent } from './textarea/textarea.component';
       [isCoupon]="true"
       (confirmCoupon)="confirmed = confirmed + 1"
     ></app-textarea>
+    <app-textarea
+      id="long"
+      [model]="form.controls.long"
+      label="Testo"
+      [minRows]="6"
+      [maxRows]="null"
+    ></app-textarea>
   `,
 })
 class FormPage {
@@ -69,6 +76,7 @@ class FormPage {
     secret: new FormControl<unknown>(null),
     message: new FormControl<string | null>('', Validators.required),
     coupon: new FormControl<string | null>(''),
+    long: new FormControl<string | null>(''),
   });
   nameLabel: string | undefined = 'Nome completo';
   nameError: string | undefined;
@@ -329,6 +337,21 @@ describe('form controls', () => {
       tap('message', '.clear');
       expect(page.form.controls.message.value).toBeNull();
       expect(page.areaChanges.at(-1)).toBeNull();
+    });
+
+    it('grows with its text up to its most rows, then scrolls; without a most, it only grows', () => {
+      create();
+      const long = field<HTMLTextAreaElement>('long', 'textarea');
+      expect(long.rows).toBe(6);
+      for (const element of [area(), long]) {
+        Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1000 });
+      }
+      type('message', 'un testo molto lungo', 'textarea');
+      type('long', 'un testo molto lungo', 'textarea');
+      expect(parseFloat(area().style.height)).toBeLessThan(1000);
+      expect(area().style.overflowY).toBe('auto');
+      expect(long.style.height).toBe('1000px');
+      expect(long.style.overflowY).toBe('hidden');
     });
 
     it('confirms a coupon from its arrow and offers no clear icon', () => {

@@ -7,7 +7,7 @@ import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import type { User } from '../models/user';
 import { AuthService } from '../session/auth.service';
 import { AuthGuard } from './auth.guard';
-import { EditorGuard } from './editor.guard';
+import { EditorGuard, SuperEditorGuard } from './editor.guard';
 import { GuestGuard } from './guest.guard';
 import { LandingGuard } from './landing.guard';
 
@@ -48,6 +48,12 @@ const table: Routes = [
     children: [{ path: 'summary', component: BlankPage }],
   },
   { path: 'dashboard', canActivate: [AuthGuard, EditorGuard], component: BlankPage },
+  { path: 'profile/dashboard', component: BlankPage },
+  {
+    path: 'profile/dashboard/access',
+    canActivate: [AuthGuard, SuperEditorGuard],
+    component: BlankPage,
+  },
   { path: 'login', canLoad: [GuestGuard], loadChildren: lazy('login') },
   { path: 'landing', canLoad: [LandingGuard], loadChildren: lazy('landing') },
 ];
@@ -145,6 +151,33 @@ describe('session guards', () => {
       answer.next(user([2]));
       await done;
       expect(router.url).toBe('/dashboard');
+    });
+  });
+
+  describe('SuperEditorGuard', () => {
+    const editor = { id: 2, permission_code: 'ROLE_ADMIN' };
+    const superEditor = { id: 3, permission_code: 'ROLE_SUPER_ADMIN' };
+    const withPermissions = (permissions: User['permissions']) => () =>
+      of({ ...user([]), permissions });
+
+    it.each<[string, () => Observable<User>, string]>([
+      ['a super editor', withPermissions([editor, superEditor]), '/profile/dashboard/access'],
+      ['an editor', withPermissions([editor]), '/profile/dashboard'],
+      ['a profile without permissions', withPermissions(undefined), '/profile/dashboard'],
+      ['a failed profile load', () => throwError(() => new Error('offline')), '/profile/dashboard'],
+    ])('%s ends on %s, as the profile loaded now says', async (_, answer, target) => {
+      auth.isAuthenticated.next(true);
+      auth.profileAnswer = answer;
+      expect(await open('/profile/dashboard/access', null)).toBe(target);
+      expect(auth.profile).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends a signed-out user to the registration page without asking for the profile', async () => {
+      auth.isAuthenticated.next(false);
+      expect(await open('/profile/dashboard/access', null)).toBe(
+        '/registration?return_url=%2Fprofile%2Fdashboard%2Faccess',
+      );
+      expect(auth.profile).not.toHaveBeenCalled();
     });
   });
 

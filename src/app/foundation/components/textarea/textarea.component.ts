@@ -20,7 +20,8 @@ const MAX_ROWS = 5;
 
 /**
  * A multi-line text field over a form control that the page owns; it grows with its text
- * from four to five rows, then scrolls. A coupon mode adds a confirm arrow.
+ * from `minRows` (four) to `maxRows` (five, none when null) rows, then scrolls. A coupon mode
+ * adds a confirm arrow.
  */
 @Component({
   selector: 'app-textarea',
@@ -33,7 +34,10 @@ export class TextareaComponent extends FieldControl implements AfterViewInit {
   @ViewChild('area') private area?: ElementRef<HTMLTextAreaElement>;
 
   readonly id = fieldId('textarea');
-  readonly minRows = MIN_ROWS;
+
+  @Input() minRows = MIN_ROWS;
+  /** No limit when null: the field grows with all of its text. */
+  @Input() maxRows: number | null = MAX_ROWS;
 
   @Input() placeholder: string | null | undefined;
   @Input() override activeValidation = true;
@@ -58,7 +62,7 @@ export class TextareaComponent extends FieldControl implements AfterViewInit {
     return !this.disabled && this.control.touched && this.control.invalid && this.activeValidation;
   }
 
-  /** Grows the area with its text between the minimum and the maximum number of rows. */
+  /** Grows the area with its text between the least and the most rows. */
   resize(): void {
     const area = this.area?.nativeElement;
     if (!area) {
@@ -69,8 +73,8 @@ export class TextareaComponent extends FieldControl implements AfterViewInit {
     const padding = (parseFloat(style.paddingTop) || 0) + (parseFloat(style.paddingBottom) || 0);
     area.style.height = 'auto';
     const content = area.scrollHeight;
-    const min = MIN_ROWS * lineHeight + padding;
-    const max = MAX_ROWS * lineHeight + padding;
+    const min = this.minRows * lineHeight + padding;
+    const max = this.maxRows === null ? Infinity : this.maxRows * lineHeight + padding;
     area.style.height = `${Math.min(Math.max(content, min), max)}px`;
     area.style.overflowY = content > max ? 'auto' : 'hidden';
   }
