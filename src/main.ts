@@ -6,6 +6,8 @@ const shell = import('./app/bootstrap');
 // The addresses of the home tab (the rule of `isHomeAddress`, kept here so that this script
 // stays a single small file).
 if (/^\/(tabs(\/home)?\/?)?$/.test(location.pathname)) {
+  // The home rows' request goes out before the framework has arrived.
+  void import('./app/catalogue/home/home-prefetch').then((m) => m.prefetchHomeRows());
   void import('./app/foundation/tabs/tabs.module');
   void import('./app/catalogue/home/home.module');
 }

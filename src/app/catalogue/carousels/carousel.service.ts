@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, catchError, from, switchMap } from 'rxjs';
 import { AuthService } from '../../foundation/session/auth.service';
 import { Carousel, Comic } from '../../foundation/models';
 import { restPath } from '../../foundation/rest/rest';
@@ -29,10 +29,23 @@ export class CarouselService extends RestClient {
     return this.get<Carousel[]>(restPath`v3/carouselsHook/${hookId}`);
   }
 
-  /** Sends the hook's request now; the first `takeEarly` of that hook receives its answer. */
-  startEarly(hookId: string): void {
+  /**
+   * Sends the hook's request now; the first `takeEarly` of that hook receives its answer. When
+   * the page's first script has already sent it (`prefetched`), its answer is used if it is a
+   * success; anything else asks again here, so that failures meet the app's usual handling.
+   */
+  startEarly(hookId: string, prefetched?: Promise<Response | null> | null): void {
+    const ask = () => this.carouselsByHook(hookId);
+    const request = prefetched
+      ? from(prefetched).pipe(
+          switchMap((response) =>
+            response?.ok ? from(response.json() as Promise<Carousel[]>) : ask(),
+          ),
+          catchError(() => ask()),
+        )
+      : ask();
     const answer = new ReplaySubject<Carousel[]>(1);
-    this.carouselsByHook(hookId).subscribe(answer);
+    request.subscribe(answer);
     this.early = { hookId, answer: answer.asObservable() };
   }
 

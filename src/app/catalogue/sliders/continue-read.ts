@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { banOutline, close } from 'ionicons/icons';
 import { Carousel, Comic } from '../../foundation/models';
 import { ItemsService } from '../../foundation/rest/items.service';
 import { OverlaysLoader } from '../../foundation/ui/overlays';
@@ -7,8 +5,11 @@ import { removeComic } from './slider-rules';
 
 /** Long-press menu of a continue-reading card, shared with the overlay slider. */
 export async function openRemoveSheet(overlays: OverlaysLoader, remove: () => void): Promise<void> {
-  addIcons({ banOutline, close });
-  const { actionSheets } = await overlays();
+  const [{ actionSheets }, { addRemoveSheetIcons }] = await Promise.all([
+    overlays(),
+    import('./remove-sheet-icons'),
+  ]);
+  addRemoveSheetIcons();
   const sheet = await actionSheets.create({
     header: 'Azioni opera',
     cssClass: 'dark-action-sheet',

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /**
  * A small label with a coloured state. `state` holds one or more style names separated by
- * blanks: "success", "danger", "warning", "warning-flat", "grey", "round".
+ * blanks: "success", "danger", "warning", "warning-flat", "grey", "round". Chips stand on the
+ * first screen, so the remove icon is the icon set's picture, fetched when it shows, rather
+ * than an icon registered with the chip's code.
  */
 @Component({
   selector: 'app-chip',
@@ -14,7 +14,7 @@ import { close } from 'ionicons/icons';
   template: `<span class="chip" [class]="state ?? ''"
     >{{ label }}
     @if (isRemoved) {
-      <ion-icon class="chip-remove" name="close" aria-hidden="true"></ion-icon>
+      <ion-icon class="chip-remove" src="svg/close.svg" aria-hidden="true"></ion-icon>
     }
   </span>`,
   styleUrl: './chip.component.scss',
@@ -26,8 +26,4 @@ export class ChipComponent {
   /** Kept for the pages that pass it; the chip does not react to taps. */
   @Input() url?: string | null;
   @Input('is-filter') isFilter?: boolean;
-
-  constructor() {
-    addIcons({ close });
-  }
 }
