@@ -140,6 +140,16 @@ export const host = (fixture: ComponentFixture<unknown>) => fixture.nativeElemen
 export const textOf = (node: Element | null | undefined) =>
   node?.textContent?.replace(/\s+/g, ' ').trim();
 
+/**
+ * The text that the page wrote into an element of the screen kit, which patches the text of
+ * the elements it has drawn: the markup without its tags.
+ */
+export const ownText = (node: Element | null | undefined) =>
+  node?.innerHTML
+    .replace(/<!--.*?-->|<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 /** The field of the kit whose label reads `label`. */
 export function field(fixture: ComponentFixture<unknown>, label: string): HTMLElement {
   const found = [...host(fixture).querySelectorAll('app-input, app-textarea, app-select')].find(
@@ -163,4 +173,11 @@ export function button(fixture: ComponentFixture<unknown>, label: string): HTMLB
   const found = [...host(fixture).querySelectorAll('button')].find((b) => textOf(b) === label);
   if (!found) throw new Error(`No button "${label}"`);
   return found;
+}
+
+/** Ticks or unticks a checkbox of the screen kit as a tap would. */
+export function tick(fixture: ComponentFixture<unknown>, box: Element, checked: boolean): void {
+  (box as HTMLIonCheckboxElement).checked = checked;
+  box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
+  fixture.detectChanges();
 }
