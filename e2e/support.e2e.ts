@@ -7,6 +7,16 @@ const api = useLocalApi();
 const supportPage = (page: Page) => page.locator('app-support');
 const input = (page: Page, label: string) => supportPage(page).getByLabel(label, { exact: true });
 
+/** Opens the "Contattaci" tab for a signed-in reader, once the questions have loaded. */
+async function openContactForm(page: Page) {
+  await signInAs(page, api, 'lettore@example.com');
+  await page.goto('/profile/support');
+  const host = supportPage(page);
+  await expect(host.locator('ion-accordion')).toHaveCount(4);
+  await host.locator('ion-segment-button', { hasText: 'Contattaci' }).click();
+  return host;
+}
+
 test('the frequent questions load for a visitor, without the session header, one open at a time', async ({
   page,
 }) => {
@@ -41,11 +51,7 @@ test('an empty list of questions says so', async ({ page }) => {
 test('a support request: the missing fields are shown, then it is sent with the enter key and the form empties', async ({
   page,
 }) => {
-  await signInAs(page, api, 'lettore@example.com');
-  await page.goto('/profile/support');
-  const host = supportPage(page);
-  await expect(host.locator('ion-accordion')).toHaveCount(4);
-  await host.locator('ion-segment-button', { hasText: 'Contattaci' }).click();
+  const host = await openContactForm(page);
 
   await input(page, 'Nome completo').fill('Lia Neri');
   await host.getByRole('button', { name: 'Invia richiesta' }).click();
@@ -77,11 +83,7 @@ test('a support request: the missing fields are shown, then it is sent with the 
 });
 
 test('a failed support request keeps what was typed', async ({ page }) => {
-  await signInAs(page, api, 'lettore@example.com');
-  await page.goto('/profile/support');
-  const host = supportPage(page);
-  await expect(host.locator('ion-accordion')).toHaveCount(4);
-  await host.locator('ion-segment-button', { hasText: 'Contattaci' }).click();
+  const host = await openContactForm(page);
   await input(page, 'Nome completo').fill('Lia Neri');
   await input(page, 'Oggetto della richiesta').fill('Ordine');
   await host.getByLabel('Motivo della richiesta').selectOption('Generico');

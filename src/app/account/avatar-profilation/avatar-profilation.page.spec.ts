@@ -39,7 +39,7 @@ describe('AvatarProfilationPage', () => {
     ...host(fixture).querySelectorAll<HTMLButtonElement>('button.avatar'),
   ];
   const bordered = (fixture: ComponentFixture<unknown>) =>
-    pictures(fixture).map((p) => p.classList.contains('avatar--selected'));
+    pictures(fixture).map((p) => p.classList.contains('picture-choice--chosen'));
 
   it("draws the list with the account's avatar bordered; a tap moves the border and saves", async () => {
     const fixture = await open();

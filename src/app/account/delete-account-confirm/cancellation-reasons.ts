@@ -13,14 +13,14 @@ export const cancellationOptions = [
 export type CancellationReason = (typeof cancellationOptions)[number]['value'];
 
 export type ReasonsForm = FormGroup<
-  Record<CancellationReason, FormControl<boolean | null>> & { reason: FormControl<string | null> }
+  Record<CancellationReason, FormControl<boolean>> & { reason: FormControl<string | null> }
 >;
 
-/** One box per reason and the free text, all empty and without a rule. */
+/** One unticked box per reason and an empty free text, none with a rule. */
 export function buildReasonsForm(): ReasonsForm {
   const boxes = Object.fromEntries(
-    cancellationOptions.map(({ value }) => [value, new FormControl<boolean | null>(null)]),
-  ) as Record<CancellationReason, FormControl<boolean | null>>;
+    cancellationOptions.map(({ value }) => [value, new FormControl(false, { nonNullable: true })]),
+  ) as Record<CancellationReason, FormControl<boolean>>;
   return new FormGroup({ ...boxes, reason: new FormControl<string | null>(null) });
 }
 

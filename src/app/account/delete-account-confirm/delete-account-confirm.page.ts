@@ -29,7 +29,7 @@ export class DeleteAccountConfirmPage {
   /** The request is on its way: every control waits. */
   readonly loader = signal(false);
   /** "Altro" is ticked: the feedback field shows. */
-  readonly otherTicked = toSignal(this.form.controls.altro.valueChanges, { initialValue: null });
+  readonly otherTicked = toSignal(this.form.controls.altro.valueChanges, { initialValue: false });
 
   confirm(): void {
     if (this.loader()) return;

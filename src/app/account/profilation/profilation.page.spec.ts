@@ -89,7 +89,7 @@ describe('ProfilationPage', () => {
     ...host(fixture).querySelectorAll<HTMLButtonElement>('button.choice'),
   ];
   const chosen = (fixture: ComponentFixture<unknown>) =>
-    pictures(fixture).map((p) => p.classList.contains('choice--chosen'));
+    pictures(fixture).map((p) => p.classList.contains('picture-choice--chosen'));
   const tap = (fixture: ComponentFixture<unknown>, index: number) => {
     pictures(fixture)[index].click();
     fixture.detectChanges();

@@ -57,6 +57,8 @@ export class ProfilationPage {
   readonly genres = computed(() =>
     this.choices(this.genresList(), this.genresSelected(), 'genres'),
   );
+  /** The pictures of the open tab. */
+  readonly shown = computed(() => (this.tab() === 'drawstyles' ? this.styles() : this.genres()));
 
   constructor() {
     this.items.drawstyles().subscribe({
@@ -89,6 +91,12 @@ export class ProfilationPage {
     const selection = toggleSelection(this.genresSelected(), entry.id);
     this.genresSelected.set(selection);
     if (selection.length) this.genreSaves.save(JSON.stringify(selection));
+  }
+
+  /** A tap on a picture of the open tab. */
+  select(entry: Profilation): void {
+    if (this.tab() === 'drawstyles') this.selectStyle(entry);
+    else this.selectGenre(entry);
   }
 
   selectTab(value: unknown): void {
