@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
-import { SHOTS, signInAs, toast } from './support/account';
+import { SHOTS, openRow, signInAs, toast } from './support/account';
 
 const api = useLocalApi();
 
@@ -56,11 +56,13 @@ test('the retention offer: cancelled, nothing is taken; confirmed, the coins are
   await expect(deletionPage(page).getByRole('button', { name: OFFER })).toHaveCount(0);
 });
 
-test('the deletion request carries the ticked reasons and the feedback and ends on the settings page', async ({
+test('the deletion request carries the ticked reasons and the feedback and ends on the settings page, which offers to withdraw it', async ({
   page,
 }) => {
   await signInAs(page, api, 'lettore@example.com');
-  await page.goto(DELETION);
+  await page.goto('/profile/settings-profile');
+  await openRow(page, 'app-settings-profile', 'Elimina account');
+  await expect(page).toHaveURL(DELETION);
   await tickConfirmation(page);
   await deletionPage(page).getByRole('button', { name: 'Elimina account' }).click();
   await expect(page).toHaveURL(`${DELETION}/confirm`);
@@ -87,6 +89,9 @@ test('the deletion request carries the ticked reasons and the feedback and ends 
   await expect(page).toHaveURL('/profile/settings-profile');
   const [sent] = await api.requestsTo('requestDelete', 'POST');
   expect(sent.body).toEqual({ reason: 'troppo_costoso, altro, Leggo soprattutto sul sito' });
+  await expect(
+    page.locator('app-settings-profile .menu-row', { hasText: 'Annulla cancellazione account' }),
+  ).toBeVisible();
 });
 
 test('a failed deletion request leaves the reasons page as it was', async ({ page }) => {

@@ -3,8 +3,9 @@ import { useLocalApi } from './support/api';
 import {
   SHOTS,
   changePassword,
-  openHomeSignedIn,
-  openInApp,
+  openProfile,
+  openRow,
+  pageLeft,
   signInAs,
   toast,
 } from './support/account';
@@ -21,12 +22,14 @@ async function storedUser(page: Page): Promise<Record<string, unknown>> {
 }
 
 test.describe('nickname', () => {
-  test('a new nickname is saved, announced and the page closes onto the settings page', async ({
+  test('a new nickname is saved, announced and the page closes back onto the settings page', async ({
     page,
   }) => {
     await signInAs(page, api, 'lettore@example.com');
-    await openHomeSignedIn(page);
-    await openInApp(page, `${SETTINGS}/manage-profile`);
+    await openProfile(page);
+    await openRow(page, 'app-profile', 'Account');
+    await openRow(page, 'app-settings-profile', 'Dati profilo');
+    await expect(page).toHaveURL(`${SETTINGS}/manage-profile`);
 
     const host = 'app-manage-profile';
     await expect(page$(page, `${host} ion-title`)).toHaveText('Modifica profilo');
@@ -43,6 +46,10 @@ test.describe('nickname', () => {
 
     await expect(toast(page, 'Dati profilo aggiornati')).toBeVisible();
     await expect(page).toHaveURL(SETTINGS);
+    await expect(page.locator('app-manage-profile')).toHaveCount(0);
+    // Closed, not replaced: the page before the settings is still there.
+    await page.locator('app-settings-profile ion-back-button').click();
+    await expect(page).toHaveURL('/profile');
     const [sent] = await api.requestsTo('v2/user', 'PUT');
     expect(sent.body).toEqual({ username: 'Lettrice' });
     await expect.poll(async () => (await storedUser(page))['username']).toBe('Lettrice');
@@ -85,12 +92,13 @@ test("password: a current password against the rule keeps the button off; a wron
   await expect(page).toHaveURL(`${SETTINGS}/manage-password`);
 });
 
-test('password: a valid change keeps the session and closes onto the settings page', async ({
+test('password: a valid change keeps the session and closes back onto the settings page', async ({
   page,
 }) => {
   await changePassword(api, 'abbonata@example.com', 'password', 'Vecchia12');
   await signInAs(page, api, 'abbonata@example.com', 'Vecchia12');
-  await page.goto(`${SETTINGS}/manage-password`);
+  await page.goto(SETTINGS);
+  await openRow(page, 'app-settings-profile', 'Password');
   const host = 'app-manage-password';
   await input(page, host, 'Password precedente').fill('Vecchia12');
   await input(page, host, 'Nuova Password').fill('Nuova1234');
@@ -106,8 +114,11 @@ test('password: a valid change keeps the session and closes onto the settings pa
 
 test("avatar: the account's avatar is bordered and a tap saves another one", async ({ page }) => {
   await signInAs(page, api, 'lettore@example.com');
-  await openHomeSignedIn(page);
-  await openInApp(page, `${SETTINGS}/avatar-profilation`);
+  await openProfile(page);
+  // A tap on the profile's avatar opens the page, as its row in the settings does.
+  await page.locator('app-profile .profile__avatar').click();
+  await expect(page).toHaveURL(`${SETTINGS}/avatar-profilation`);
+  await pageLeft(page, 'app-profile');
 
   const avatars = page.locator('app-avatar-profilation button.avatar');
   await expect(avatars).toHaveCount(8);
@@ -134,7 +145,8 @@ test('reading preferences: the stored choices are bordered and each tap saves it
   page,
 }) => {
   await signInAs(page, api, 'lettore@example.com');
-  await page.goto(`${SETTINGS}/profilation`);
+  await page.goto(SETTINGS);
+  await openRow(page, 'app-settings-profile', 'Stili di disegno e generi');
   const host = page.locator('app-profilation');
   await expect(host.locator('ion-title')).toHaveText('Stili disegno e generi');
   const choices = host.locator('button.choice');

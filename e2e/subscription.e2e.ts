@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
-import { SHOTS, signInAs } from './support/account';
+import { SHOTS, openProfile, openRow, signInAs } from './support/account';
 
 const api = useLocalApi();
 
@@ -23,7 +23,12 @@ test.describe('subscription page', () => {
   ]) {
     test(`a subscriber paying by ${shot} sees the state of the subscription`, async ({ page }) => {
       await signInAs(page, api, email);
-      await page.goto('/profile/manage-subscription');
+      await openProfile(page);
+      await expect(page.locator('app-profile .menu-row', { hasText: 'Abbonamento' })).toContainText(
+        'Attivo',
+      );
+      await openRow(page, 'app-profile', 'Abbonamento');
+      await expect(page).toHaveURL('/profile/manage-subscription');
       const host = page.locator('app-manage-subscription');
       await expect(host.locator('ion-title')).toHaveText('Abbonamento');
       await expect(host.locator('.preview-title')).toHaveText('Il tuo abbonamento è attivo');

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
-import { SHOTS, signInAs, toast } from './support/account';
+import { SHOTS, openProfile, openRow, signInAs, toast } from './support/account';
 
 const api = useLocalApi();
 
@@ -10,7 +10,8 @@ const input = (page: Page, label: string) => supportPage(page).getByLabel(label,
 /** Opens the "Contattaci" tab for a signed-in reader, once the questions have loaded. */
 async function openContactForm(page: Page) {
   await signInAs(page, api, 'lettore@example.com');
-  await page.goto('/profile/support');
+  await openProfile(page);
+  await openRow(page, 'app-profile', 'Assistenza');
   const host = supportPage(page);
   await expect(host.locator('ion-accordion')).toHaveCount(4);
   await host.locator('ion-segment-button', { hasText: 'Contattaci' }).click();

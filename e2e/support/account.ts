@@ -35,27 +35,25 @@ export async function changePassword(
   await context.dispose();
 }
 
-/**
- * Opens the home tab and waits until the session's account has loaded, as it has by the time a
- * user reaches a page of the account settings.
- */
-export async function openHomeSignedIn(page: Page): Promise<void> {
-  await page.goto('/tabs/home');
-  await expect(page.locator('.home-header__avatar img')).toBeVisible();
+/** Opens the profile page and waits until it shows the session's account. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.goto('/profile');
+  await expect(page.locator('app-profile .profile__avatar img')).toBeVisible();
 }
 
-/**
- * Moves to `url` inside the running app, keeping the session's state, as the browser's own
- * history moves do: the new page takes the place of the current one.
- */
-export async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-  await expect(page).toHaveURL(url);
-  // The page it replaces has left once its transition is over.
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+/** Taps a row of the profile page's menu or of the account settings, and waits for the page. */
+export async function openRow(
+  page: Page,
+  host: 'app-profile' | 'app-settings-profile',
+  label: string,
+): Promise<void> {
+  await page.locator(host).locator('.menu-row', { hasText: label }).click();
+  await pageLeft(page, host);
+}
+
+/** Waits until the transition to the next page is over: the page `host` is hidden. */
+export async function pageLeft(page: Page, host: string): Promise<void> {
+  await expect(page.locator(host)).toHaveClass(/ion-page-hidden/);
 }
 
 /** The toast that shows `text`. */
