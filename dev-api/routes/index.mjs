@@ -1,4 +1,5 @@
 // Every route module registers its calls on the shared router.
+import accountSupport from './account-support.mjs';
 import catalogue from './catalogue.mjs';
 import coins from './coins.mjs';
 import editor from './editor.mjs';
@@ -7,4 +8,13 @@ import shipping from './shipping.mjs';
 import shop from './shop.mjs';
 import social from './social.mjs';
 
-export const routeModules = [session, social, shipping, catalogue, shop, coins, editor];
+export const routeModules = [
+  session,
+  social,
+  shipping,
+  catalogue,
+  shop,
+  coins,
+  editor,
+  accountSupport,
+];

@@ -16,7 +16,7 @@ function basicHeader(email, password) {
 }
 
 const EDITOR_ROLES = new Set([2, 3]);
-const RETENTION_COINS = 50;
+const RETENTION_COINS = 1000;
 
 export default function register(router, api) {
   const { state, reply } = api;

@@ -1,18 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AccountHeaderComponent } from '../shared/page-header.component';
 import { AvatarProfilationPage } from './avatar-profilation.page';
 
 @NgModule({
   declarations: [AvatarProfilationPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
+    AccountHeaderComponent,
     RouterModule.forChild([{ path: '', component: AvatarProfilationPage }]),
   ],
 })

@@ -1,18 +1,22 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TextareaComponent } from '../../foundation/components/textarea/textarea.component';
+import { AccountHeaderComponent } from '../shared/page-header.component';
 import { DeleteAccountConfirmPage } from './delete-account-confirm.page';
 
 @NgModule({
   declarations: [DeleteAccountConfirmPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    ReactiveFormsModule,
     IonContent,
+    IonFooter,
+    IonCheckbox,
+    TextareaComponent,
+    AccountHeaderComponent,
     RouterModule.forChild([{ path: '', component: DeleteAccountConfirmPage }]),
   ],
 })

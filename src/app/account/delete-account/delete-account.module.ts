@@ -1,18 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { AccountHeaderComponent } from '../shared/page-header.component';
 import { DeleteAccountPage } from './delete-account.page';
 
 @NgModule({
   declarations: [DeleteAccountPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
+    IonFooter,
+    IonCheckbox,
+    AccountHeaderComponent,
     RouterModule.forChild([{ path: '', component: DeleteAccountPage }]),
   ],
 })

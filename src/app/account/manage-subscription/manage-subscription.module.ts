@@ -1,18 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { PreviewBoxComponent } from '../../foundation/components/preview-box/preview-box.component';
+import { AccountHeaderComponent } from '../shared/page-header.component';
 import { ManageSubscriptionPage } from './manage-subscription.page';
 
 @NgModule({
   declarations: [ManageSubscriptionPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
+    IonIcon,
+    PreviewBoxComponent,
+    AccountHeaderComponent,
     RouterModule.forChild([{ path: '', component: ManageSubscriptionPage }]),
   ],
 })
