@@ -70,7 +70,11 @@ test('from a home card the comic shows at once; a locked chapter unlocks with co
   await expect(page.locator('.comic-actions__read')).toHaveText('Continua a leggere');
   await expect(page.locator('app-home')).toBeHidden();
   await screenshot(page, 'comic-flat');
+  await expect(page.locator('.comic-toolbar__title--shown')).toHaveCount(0);
   await row(page, 'Capitolo 3 -').scrollIntoViewIfNeeded();
+  // Scrolled past the title, the toolbar shows it on the smaller header strip.
+  await expect(page.locator('.comic-toolbar__title--shown')).toHaveText('Il Faro di Nebbia');
+  await expect(page.locator('.comic-bar--small')).toHaveCount(1);
   await screenshot(page, 'comic-flat-chapters');
 
   await row(page, 'Capitolo 3 -').click();
@@ -331,11 +335,16 @@ test('the bigger continue-reading row opens the comic page with quick, which ope
   await expect(page).toHaveURL(/\/comic\/7\?quick=true$/);
 });
 
-test('an unknown comic leaves the page empty, without a message', async ({ page }) => {
+test('an unknown comic leaves the page empty, without a message, and back leads home', async ({
+  page,
+}) => {
   await page.goto('/comic/9999');
   await expect.poll(async () => (await api.requestsTo('v2/comics/9999')).length).toBe(1);
   await page.waitForTimeout(300);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.locator('app-comic-status-bar')).toHaveCount(0);
   await expect(page.locator('.comic-title')).toHaveText('');
+  // Opened first, the page goes back to the home tab.
+  await page.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
 });

@@ -1,15 +1,8 @@
 import { italianDayMonth, numericDate, parseDate } from './dates';
+import { useTimeZone } from '../../../testing/time-zone';
 
 // Dates are read and shown in the local time zone: run these cases in Rome.
-declare const process: { env: Record<string, string | undefined> };
-
-const savedTimeZone = process.env['TZ'];
-beforeAll(() => {
-  process.env['TZ'] = 'Europe/Rome';
-});
-afterAll(() => {
-  process.env['TZ'] = savedTimeZone;
-});
+useTimeZone('Europe/Rome');
 
 describe('parseDate', () => {
   // Local times are built inside each case, once the time zone is set.

@@ -78,6 +78,14 @@ export function accessDecision(
   return who.subscribed ? 'reader' : 'subscribe';
 }
 
+/** What to do for each outcome of the access decision that leads somewhere. */
+export type AccessActions = Record<Exclude<AccessOutcome, 'none'>, () => void>;
+
+/** Runs the action of the outcome; a coming chapter does nothing. */
+export function followAccess(outcome: AccessOutcome, actions: AccessActions): void {
+  if (outcome !== 'none') actions[outcome]();
+}
+
 export type AccessLabel =
   { kind: 'lock' } | { kind: 'completed' } | { kind: 'free' } | { kind: 'price'; coins: number };
 

@@ -8,12 +8,10 @@ import { AuthService } from '../../foundation/session/auth.service';
 import { UiService } from '../../foundation/ui/ui.service';
 import { FakeAuth, FakeSheets, FakeUi, FakeUtility, pendingCalls } from '../testing/fakes';
 import { ComicStatusBarComponent } from './comic-status-bar.component';
+import { useTimeZone } from '../../../testing/time-zone';
 
 // Dates are shown in the local time zone: run these cases in Rome.
-declare const process: { env: Record<string, string | undefined> };
-const savedTimeZone = process.env['TZ'];
-beforeAll(() => (process.env['TZ'] = 'Europe/Rome'));
-afterAll(() => (process.env['TZ'] = savedTimeZone));
+useTimeZone('Europe/Rome');
 
 const chapter = (extra: Partial<Chapter> = {}, comic: Partial<Chapter['comic']> = {}): Chapter => {
   const list = [{ id: 101 }, { id: 102 }, { id: 103 }] as Chapter[];

@@ -9,7 +9,7 @@ import { italianDayMonth } from '../../foundation/pipes/dates';
 import { decidedAccess } from '../../foundation/routing/session-state';
 import { AuthService } from '../../foundation/session/auth.service';
 import { registerDrawer, subscriberDrawer } from '../access/access-drawers';
-import { accessDecision, accessLabels, chapterState } from '../access/chapter-access';
+import { accessDecision, accessLabels, chapterState, followAccess } from '../access/chapter-access';
 import { CoinUnlockService, SpendOutcome } from '../access/coin-unlock.service';
 
 /** Progress bars show from this percent on. */
@@ -58,24 +58,14 @@ export class ComicStatusBarComponent {
 
   /** The tap on the row, once sign-in and subscription are known. */
   reader(): void {
-    decidedAccess(this.auth).subscribe((who) => {
-      switch (accessDecision(this.chapter(), this.state(), who)) {
-        case 'reader':
-          this.openReader();
-          break;
-        case 'coins':
-          this.openCoinsDialog();
-          break;
-        case 'register':
-          this.sheets.open(registerDrawer(() => void this.utility.navigateAccess()));
-          break;
-        case 'subscribe':
-          this.requestSubscription();
-          break;
-        case 'none':
-          break;
-      }
-    });
+    decidedAccess(this.auth).subscribe((who) =>
+      followAccess(accessDecision(this.chapter(), this.state(), who), {
+        reader: () => this.openReader(),
+        coins: () => this.openCoinsDialog(),
+        register: () => this.sheets.open(registerDrawer(() => void this.utility.navigateAccess())),
+        subscribe: () => this.requestSubscription(),
+      }),
+    );
   }
 
   /** The reader on this chapter, in place of the comic page. */

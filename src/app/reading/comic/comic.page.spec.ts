@@ -15,12 +15,10 @@ import { UiService } from '../../foundation/ui/ui.service';
 import { FakeAuth, FakeSheets, FakeUi, FakeUtility, pendingCalls } from '../testing/fakes';
 import { ComicPageModule } from './comic.module';
 import { ComicPage } from './comic.page';
+import { useTimeZone } from '../../../testing/time-zone';
 
 // Dates are read and shown in the local time zone: run these cases in Rome at a fixed moment.
-declare const process: { env: Record<string, string | undefined> };
-const savedTimeZone = process.env['TZ'];
-beforeAll(() => (process.env['TZ'] = 'Europe/Rome'));
-afterAll(() => (process.env['TZ'] = savedTimeZone));
+useTimeZone('Europe/Rome');
 
 const PAST = (day: number) => `2024-04-${String(day).padStart(2, '0')} 10:00:00`;
 const COMING = (day: number) => `2024-05-${String(day).padStart(2, '0')} 10:00:00`;

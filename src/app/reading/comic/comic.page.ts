@@ -30,7 +30,7 @@ import { AuthService } from '../../foundation/session/auth.service';
 import { UiService } from '../../foundation/ui/ui.service';
 import { environment } from '../../../environments/environment';
 import { subscriberDrawer } from '../access/access-drawers';
-import { accessDecision, chapterState } from '../access/chapter-access';
+import { accessDecision, chapterState, followAccess } from '../access/chapter-access';
 import { CoinUnlockService, SpendOutcome } from '../access/coin-unlock.service';
 import { ComicActions } from './comic-actions';
 import {
@@ -302,23 +302,12 @@ export class ComicPage {
 
   /** The continue-reading form of the chapter access decision. */
   private decide(chapter: Chapter, who: DecidedAccess, asker: Asker): void {
-    switch (accessDecision(chapter, chapterState(chapter), who)) {
-      case 'reader':
-        if (asker === 'quick') this.openQuickReader(chapter);
-        else this.openReader(chapter);
-        break;
-      case 'coins':
-        this.openCoinsDialog(chapter, asker);
-        break;
-      case 'register':
-        this.redirectAccess();
-        break;
-      case 'subscribe':
-        this.requestSubscription();
-        break;
-      case 'none':
-        break;
-    }
+    followAccess(accessDecision(chapter, chapterState(chapter), who), {
+      reader: () => (asker === 'quick' ? this.openQuickReader(chapter) : this.openReader(chapter)),
+      coins: () => this.openCoinsDialog(chapter, asker),
+      register: () => this.redirectAccess(),
+      subscribe: () => this.requestSubscription(),
+    });
   }
 
   /** The reader over the comic page, which stays under it in the history. */

@@ -4,7 +4,7 @@ import {
   Injectable,
   Signal,
   inject,
-  input,
+  Input,
   isSignal,
   signal,
 } from '@angular/core';
@@ -18,7 +18,7 @@ import { DrawerSimpleComponent } from './drawer-simple.component';
   imports: [DrawerSimpleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let drawer = content()();
+    @let drawer = content();
     <app-drawer-simple
       [title]="drawer.title"
       [content]="drawer.content"
@@ -31,7 +31,8 @@ import { DrawerSimpleComponent } from './drawer-simple.component';
   `,
 })
 export class DrawerSheetComponent {
-  readonly content = input.required<Signal<DrawerContent>>();
+  /** Set by the screen framework, by assignment or as an input, when the sheet is made. */
+  @Input({ required: true }) content!: Signal<DrawerContent>;
   /** The sheet that holds this content, handed over by the screen framework. */
   modal?: HTMLIonModalElement;
 
