@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonAccordion, IonAccordionGroup, IonItem } from '@ionic/angular';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonItem } from '@ionic/angular/ion-item';
 import type { Comic } from '../../foundation/models';
 import { PipesModule } from '../../foundation/pipes/pipes.module';
 import { ComicStatusBarComponent } from '../comic-status-bar/comic-status-bar.component';

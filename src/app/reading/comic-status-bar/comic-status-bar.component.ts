@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonProgressBar } from '@ionic/angular';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { DrawerSheetService } from '../../foundation/components/drawer-simple/drawer-sheet.service';
 import type { Chapter } from '../../foundation/models';

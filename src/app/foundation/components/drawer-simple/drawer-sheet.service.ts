@@ -8,7 +8,7 @@ import {
   isSignal,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DRAWER_SHEET, DrawerContent } from './drawer-content';
 import { DrawerSimpleComponent } from './drawer-simple.component';
 
