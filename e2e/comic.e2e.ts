@@ -1,5 +1,6 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
+import { revealAllRows } from './support/home';
 import { seedSession } from './support/session';
 import { screenshot } from './support/shots';
 import { markPresentedModals, sheet, tapAbove } from './support/sheets';
@@ -47,6 +48,7 @@ test('from a home card the comic shows at once; a locked chapter unlocks with co
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/tabs/home');
+  await revealAllRows(page);
   const held = await holdAnswers(page, '**/api/v2/comics/1');
   const card = page.locator('app-comic-slider-bigger .card').first();
   await card.scrollIntoViewIfNeeded();
@@ -319,6 +321,7 @@ test('the bigger continue-reading row opens the comic page with quick, which ope
     await route.fulfill({ json: rows });
   });
   await page.goto('/tabs/home');
+  await revealAllRows(page);
   const card = page
     .locator('app-comic-slider-bigger')
     .filter({ hasText: 'Continua a leggere' })
