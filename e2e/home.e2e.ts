@@ -1,19 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
-import { useLocalApi, seedStorage } from './support/api';
+import { useLocalApi } from './support/api';
 import { revealAllRows } from './support/home';
+import { seedSession } from './support/session';
+import { SHOTS } from './support/shots';
 
 const HOOK = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
-const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
 
 const api = useLocalApi();
-
-async function signIn(page: Page) {
-  const session = await api.signIn();
-  await seedStorage(page, {
-    preferences: { jwt: session.access_token, user: JSON.stringify(session.user) },
-  });
-  return session;
-}
+const signIn = (page: Page) => seedSession(page, api);
 
 test('signed out: the home tab draws the hook rows under the header with "Registrati"', async ({
   page,

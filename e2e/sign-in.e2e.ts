@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi, seedStorage } from './support/api';
+import { SHOTS } from './support/shots';
 
 const api = useLocalApi();
 
@@ -162,7 +163,7 @@ test('screenshots of both pages on a phone and a desktop screen', async ({ page 
       await page.goto(`/${name}`);
       await expect(field(page, 'Email')).toBeVisible();
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `/tmp/shots/${name}-${width}.png`, fullPage: true });
+      await page.screenshot({ path: `${SHOTS}/${name}-${width}.png`, fullPage: true });
     }
   }
 });

@@ -1,8 +1,9 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { SHOTS } from './support/shots';
+import { markPresentedModals, sheet } from './support/sheets';
 
 // The UI kit's overlays on the preview page of the local builds (/dev/kit): the drawers in
 // their bottom sheets, the confirmation dialog and the generic modal, and the static pieces.
-const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
 
 interface Box {
   x: number;
@@ -12,8 +13,6 @@ interface Box {
 }
 
 const log = (page: Page) => page.locator('#kit-log li');
-const sheet = (page: Page, title: string) =>
-  page.locator('ion-modal.drawer', { has: page.locator('.drawer-title', { hasText: title }) });
 
 /** The visible box of an overlay (its wrapper inside the shadow root), once it has opened. */
 async function settledBox(overlay: Locator): Promise<Box> {
@@ -59,15 +58,7 @@ let errors: string[] = [];
 test.beforeEach(async ({ page }) => {
   errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Marks each modal while it stands fully open (after its opening animation, until it closes).
-  await page.addInitScript(() => {
-    const mark = (name: string, on: boolean) =>
-      document.addEventListener(name, (event) =>
-        (event.target as HTMLElement).toggleAttribute('data-presented', on),
-      );
-    mark('ionModalDidPresent', true);
-    mark('ionModalWillDismiss', false);
-  });
+  await markPresentedModals(page);
   await page.goto('/dev/kit');
   await expect(page.locator('app-kit-preview h1')).toHaveText('UI kit');
 });

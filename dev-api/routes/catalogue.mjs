@@ -195,12 +195,17 @@ export default function register(router, api) {
     return { item_id: index >= 0 ? '' : comicId };
   });
 
+  // The same vote again takes it back, as the comic page shows it.
   const vote = (like) => (req) => {
     const { userId } = signedIn(req);
     const comicId = Number(req.params.id);
     const votes = state.reading.votes;
-    const found = votes.find((v) => v.user_id === userId && v.comic_id === comicId);
-    if (found) found.like = like;
+    const index = votes.findIndex((v) => v.user_id === userId && v.comic_id === comicId);
+    if (index >= 0 && votes[index].like === like) {
+      votes.splice(index, 1);
+      return { comic_id: comicId, like: null };
+    }
+    if (index >= 0) votes[index].like = like;
     else votes.push({ user_id: userId, comic_id: comicId, like });
     return { comic_id: comicId, like };
   };

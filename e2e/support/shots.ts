@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
+/** Where the browser tests leave the screenshots that are looked at. */
+export const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
 
 /**
  * A picture of the screen, taken once its eager images have loaded (or failed) and its

@@ -1,4 +1,6 @@
-import { Comic, User } from '../../foundation/models';
+import { Comic } from '../../foundation/models';
+
+export { isInCollection } from '../../foundation/session/credentials';
 
 export const HERO_TEXTS = {
   continue: 'Continua a leggere',
@@ -16,16 +18,6 @@ export const COLLECTION_ICON = {
 export function pickIndex(random: number, count: number): number | null {
   if (count <= 0) return null;
   return Math.min(count - 1, Math.floor(random * count));
-}
-
-/** The comic is in the user's collection; favourites are entries with an `id`, compared as numbers. */
-export function isInCollection(user: User | null | undefined, comicId: number): boolean {
-  const favorites = user?.zavro_user?.favorites;
-  if (!Array.isArray(favorites)) return false;
-  return favorites.some((entry) => {
-    const id = entry !== null && typeof entry === 'object' ? (entry as { id?: unknown }).id : entry;
-    return id != null && id !== '' && Number(id) === Number(comicId);
-  });
 }
 
 /** The reader has started the comic: one progress entry stands above 0. */

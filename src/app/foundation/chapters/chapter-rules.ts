@@ -1,29 +1,8 @@
 import type { Chapter, Comic, ReadingProgress } from '../models/comic';
 import type { Product } from '../models/product';
+import { parseDate } from '../pipes/dates';
 
 type Id = number | string;
-
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
-
-/**
- * Reads a date-time text as the server writes it: "2024-03-05 10:00:00" (or a date alone) is a
- * local time; a text with a zone is left to the platform. Null for a missing or unreadable one.
- */
-export function parseServerDate(value: string | null | undefined): Date | null {
-  if (!value) return null;
-  const local = LOCAL_DATE_TIME.exec(value);
-  const date = local
-    ? new Date(
-        Number(local[1]),
-        Number(local[2]) - 1,
-        Number(local[3]),
-        Number(local[4] ?? 0),
-        Number(local[5] ?? 0),
-        Number(local[6] ?? 0),
-      )
-    : new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 const seconds = (date: Date): number => Math.floor(date.getTime() / 1000);
 
@@ -53,7 +32,7 @@ function indexById(list: readonly { id: Id }[] | null | undefined, id: Id): numb
 export function chapterProgressId(comic: Comic, now: Date = new Date()): number | null {
   const chapters = comic.chapters ?? [];
   const kept = (comic.progress ?? [])
-    .map((entry) => ({ entry, published: parseServerDate(entry.published_at) }))
+    .map((entry) => ({ entry, published: parseDate(entry.published_at) }))
     .filter(
       ({ entry, published }) =>
         statusOf(entry) > 0 &&
@@ -74,7 +53,7 @@ export function chapterProgressId(comic: Comic, now: Date = new Date()): number 
   const own = chapters[index].id;
   const following = chapters[index + 1];
   if (statusOf(entry) < 99 || !following) return own;
-  const followingDate = parseServerDate(following.published_at);
+  const followingDate = parseDate(following.published_at);
   return followingDate && isAfter(followingDate, now) ? own : following.id;
 }
 
@@ -104,7 +83,7 @@ export function progressChapterId(comic: Comic): number | null {
 export function chapterFirstId(comic: Comic, now: Date = new Date()): number | null {
   const first = comic.chapters?.[0];
   if (!first) return null;
-  const published = parseServerDate(first.published_at);
+  const published = parseDate(first.published_at);
   return published && isAfter(published, now) ? null : first.id;
 }
 

@@ -26,6 +26,9 @@ import { ComicSliderOverlayComponent } from '../../catalogue/comic-slider-overla
 import { ComicSliderComponent } from '../../catalogue/comic-slider/comic-slider.component';
 import { MultiRankingComponent } from '../../catalogue/multi-ranking/multi-ranking.component';
 import { RankingComponent } from '../../catalogue/ranking/ranking.component';
+import { ChaptersGroupDataComponent } from '../../reading/chapters-group-data/chapters-group-data.component';
+import { ComicStatusBarComponent } from '../../reading/comic-status-bar/comic-status-bar.component';
+import { ProductSliderComponent } from '../../shop/product-slider/product-slider.component';
 
 /** What every page module needs beside the kit: common directives, forms, the router, the pipes. */
 const SHARED_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, PipesModule];
@@ -63,6 +66,11 @@ const WIDGETS: Type<unknown>[] = [
   MultiRankingComponent,
   ComicCardComponent,
   ComicGridComponent,
+  // Comic page
+  ChaptersGroupDataComponent,
+  ComicStatusBarComponent,
+  // Shop
+  ProductSliderComponent,
 ];
 
 /**

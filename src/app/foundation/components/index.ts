@@ -15,3 +15,4 @@ export * from './preview-box/preview-box.component';
 export * from './select/select.component';
 export * from './skeleton/skeleton.component';
 export * from './textarea/textarea.component';
+export * from './drawer-simple/drawer-sheet.service';

@@ -5,6 +5,7 @@ import type { DeliveredNotifications, PermissionStatus } from '@capacitor/push-n
 import { ANALYTICS_BACKEND, AnalyticsBackend } from './analytics-backend';
 import { CRASH_REPORTER, CrashReporter } from './crash-reporter';
 import { PUSH_MESSAGING, PushEventName, PushEvents, PushMessaging } from './push-messaging';
+import { SharedLink, ShareSheet } from './share-sheet';
 
 export type RecordedCall = [operation: string, ...args: unknown[]];
 
@@ -42,6 +43,17 @@ export class FakeAnalyticsBackend implements AnalyticsBackend {
   private record(...call: RecordedCall): Promise<void> {
     this.calls.push(call);
     return this.failure ? Promise.reject(this.failure) : Promise.resolve();
+  }
+}
+
+/** A share sheet that records what it was given; set `failure` to make it refuse. */
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: SharedLink[] = [];
+  failure: Error | null = null;
+
+  async share(link: SharedLink): Promise<void> {
+    this.shared.push(link);
+    if (this.failure) throw this.failure;
   }
 }
 

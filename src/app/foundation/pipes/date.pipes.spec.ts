@@ -7,17 +7,10 @@ import {
   NewChaptersTagPipe,
   ProgressPipe,
 } from './date.pipes';
+import { useTimeZone } from '../../../testing/time-zone';
 
 // Dates are shown in the local time zone: run these cases in Rome at a fixed moment.
-declare const process: { env: Record<string, string | undefined> };
-
-const savedTimeZone = process.env['TZ'];
-beforeAll(() => {
-  process.env['TZ'] = 'Europe/Rome';
-});
-afterAll(() => {
-  process.env['TZ'] = savedTimeZone;
-});
+useTimeZone('Europe/Rome');
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));

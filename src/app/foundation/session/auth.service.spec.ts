@@ -223,14 +223,22 @@ describe('AuthService', () => {
       );
     });
 
-    it('changes nothing when it fails', async () => {
+    it('keeps the user when it fails, and decides an undecided subscription as not subscribed', async () => {
       const auth = await built();
       auth.user.next(READER);
       auth.profile().subscribe({ error: () => undefined });
       http.expectOne(API + 'v2/user').flush(null, { status: 404, statusText: 'Not Found' });
       expect(auth.user.value).toBe(READER);
-      expect(auth.isSubscribed.value).toBeNull();
+      expect(auth.isSubscribed.value).toBe(false);
       expect(await stored('user')).toBeNull();
+    });
+
+    it('keeps a decided subscription when it fails', async () => {
+      const auth = await built();
+      auth.isSubscribed.next(true);
+      auth.profile().subscribe({ error: () => undefined });
+      http.expectOne(API + 'v2/user').flush(null, { status: 404, statusText: 'Not Found' });
+      expect(auth.isSubscribed.value).toBe(true);
     });
   });
 

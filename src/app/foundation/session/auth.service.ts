@@ -88,13 +88,21 @@ export class AuthService extends RestClient {
     }).pipe(switchMap((answer) => this.startSession(answer)));
   }
 
-  /** Loads the signed-in user, updating `user`, `isSubscribed` and the stored "user". */
+  /**
+   * Loads the signed-in user, updating `user`, `isSubscribed` and the stored "user". A failed
+   * load that finds the subscription still undecided decides it as not subscribed.
+   */
   profile(): Observable<User> {
     return this.get<User>('v2/user').pipe(
-      tap((user) => {
-        this.user.next(user);
-        this.isSubscribed.next(this.isSubscribedUser(user));
-        setStorageText(STORAGE_USER_KEY, JSON.stringify(user)).catch(() => undefined);
+      tap({
+        next: (user) => {
+          this.user.next(user);
+          this.isSubscribed.next(this.isSubscribedUser(user));
+          setStorageText(STORAGE_USER_KEY, JSON.stringify(user)).catch(() => undefined);
+        },
+        error: () => {
+          if (this.isSubscribed.value === null) this.isSubscribed.next(false);
+        },
       }),
     );
   }

@@ -53,3 +53,13 @@ export function basicAuthorization(email: string, password: string): string {
 export function isSubscribed(user: User | null | undefined): boolean {
   return Boolean(user?.zavro_user?.subscription) || user?.subscription?.active === true;
 }
+
+/** The comic is in the user's collection; favourites are entries with an `id`, compared as numbers. */
+export function isInCollection(user: User | null | undefined, comicId: number | string): boolean {
+  const favorites = user?.zavro_user?.favorites;
+  if (!Array.isArray(favorites)) return false;
+  return favorites.some((entry) => {
+    const id = entry !== null && typeof entry === 'object' ? (entry as { id?: unknown }).id : entry;
+    return id != null && id !== '' && Number(id) === Number(comicId);
+  });
+}

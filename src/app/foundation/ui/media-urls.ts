@@ -1,5 +1,6 @@
 import { Media } from '../models/media';
 import { Product } from '../models/product';
+import { parseDate } from '../pipes/dates';
 
 /** A record that carries image descriptors: a comic, a carousel item, a chapter. */
 export interface MediaRecord {
@@ -140,26 +141,8 @@ export function productCoverUrl(
 
 /** "/YYYY/MM/DD/" of the date in local time; empty for a date that cannot be read. */
 export function getDateSegment(date: string | number | Date): string {
-  const d = readDate(date);
+  const d = parseDate(date);
   if (!d) return '';
   const two = (n: number) => String(n).padStart(2, '0');
   return `/${String(d.getFullYear()).padStart(4, '0')}/${two(d.getMonth() + 1)}/${two(d.getDate())}/`;
-}
-
-/**
- * A server date: "YYYY-MM-DD HH:mm:ss" without a zone is local time (as the browser's own
- * parser would read it); any other form goes to the platform's parser.
- */
-function readDate(value: string | number | Date): Date | undefined {
-  let d: Date;
-  const local =
-    typeof value === 'string' &&
-    /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(value.trim());
-  if (local) {
-    const [, y, mo, da, h = '0', mi = '0', s = '0'] = local;
-    d = new Date(+y, +mo - 1, +da, +h, +mi, +s);
-  } else {
-    d = value instanceof Date ? value : new Date(value);
-  }
-  return Number.isNaN(d.getTime()) ? undefined : d;
 }

@@ -1,18 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { ComponentsModule } from '../../foundation/components/components.module';
 import { ComicPage } from './comic.page';
 
 @NgModule({
   declarations: [ComicPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    ComponentsModule,
     IonContent,
+    IonBackButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
     RouterModule.forChild([{ path: '', component: ComicPage }]),
   ],
 })
