@@ -5,8 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AuthGuard } from '../routing/auth.guard';
+import { RouteTabsComponent } from './route-tabs/route-tabs.component';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -77,7 +77,7 @@ const routes: Routes = [
   declarations: [TabsPage],
   imports: [
     AsyncPipe,
-    IonTabs,
+    RouteTabsComponent,
     IonTabBar,
     IonTabButton,
     IonIcon,

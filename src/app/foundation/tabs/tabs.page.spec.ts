@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { RouteTabsComponent } from './route-tabs/route-tabs.component';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';
@@ -158,7 +158,7 @@ describe('TabsPage', () => {
       'bar-hidden',
     );
 
-    const select = vi.spyOn(IonTabs.prototype, 'select').mockReturnValue(undefined);
+    const select = vi.spyOn(RouteTabsComponent.prototype, 'select').mockReturnValue(undefined);
     fixture.componentInstance.onTabChange({ tab: 'shop' });
     channels.publish(ChannelTopics.TAB_HOME, {});
     expect(select).toHaveBeenCalledWith('home');

@@ -1,7 +1,7 @@
 import { Component, ViewChild, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { RouteTabsComponent } from './route-tabs/route-tabs.component';
 import { filter } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';
 import { AuthService } from '../session/auth.service';
@@ -24,7 +24,7 @@ export class TabsPage {
   /** False while the bar is hidden through "tabs:visibility". */
   readonly visibility = signal(true);
 
-  @ViewChild(IonTabs) private tabContainer?: IonTabs;
+  @ViewChild(RouteTabsComponent) private tabContainer?: RouteTabsComponent;
 
   readonly auth = inject(AuthService);
   private readonly router = inject(Router);
