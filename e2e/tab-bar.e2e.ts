@@ -19,11 +19,11 @@ test.describe('tab bar', () => {
     await page.locator('ion-tab-button', { hasText: 'Shop' }).click();
     await expect(page).toHaveURL('/tabs/shop');
     await expect(
-      page.locator('ion-tab-button', { hasText: 'Shop' }).locator('ion-icon'),
-    ).toHaveJSProperty('src', './assets/icon/tabs/shop-active.svg');
+      page.locator('ion-tab-button', { hasText: 'Shop' }).locator('img.tab-icon'),
+    ).toHaveAttribute('src', './assets/icon/tabs/shop-active.svg');
     await expect(
-      page.locator('ion-tab-button', { hasText: 'Home' }).locator('ion-icon'),
-    ).toHaveJSProperty('src', './assets/icon/tabs/home.svg');
+      page.locator('ion-tab-button', { hasText: 'Home' }).locator('img.tab-icon'),
+    ).toHaveAttribute('src', './assets/icon/tabs/home.svg');
   });
 
   test('is not rendered on the cart or the reader and comes back on a tab', async ({ page }) => {

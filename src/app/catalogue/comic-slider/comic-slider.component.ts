@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { Carousel, Comic } from '../../foundation/models';
-import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { NewChaptersTagPipe, ProgressPipe } from '../../foundation/pipes/date.pipes';
 import { ItemsService } from '../../foundation/rest/items.service';
 import { OVERLAYS } from '../../foundation/ui/overlays';
 import { hideFromRow, openRemoveSheet } from '../sliders/continue-read';
@@ -24,7 +24,8 @@ interface StandardCard {
     SliderRowComponent,
     CardButtonDirective,
     CardMarksComponent,
-    PipesModule,
+    NewChaptersTagPipe,
+    ProgressPipe,
     LongPressDirective,
   ],
   templateUrl: './comic-slider.component.html',

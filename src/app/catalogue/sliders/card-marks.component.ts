@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ChipComponent } from '../../foundation/components/chip/chip.component';
 import { Comic } from '../../foundation/models';
-import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { FormatDatePipe } from '../../foundation/pipes/date.pipes';
 import { cornerBadge } from './slider-rules';
 
 /**
@@ -19,7 +19,7 @@ const BADGES = {
 /** Marks over a slider card's cover: the corner badge and, on rows of coming comics, the date chip. */
 @Component({
   selector: 'app-card-marks',
-  imports: [ChipComponent, PipesModule],
+  imports: [ChipComponent, FormatDatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (badge(); as b) {

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { Carousel } from '../../foundation/models';
-import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { CarouselBackgroundPipe } from '../../foundation/pipes/carousel.pipes';
 import { isShown } from './slider-rules';
 import { SliderTitleComponent } from './slider-title.component';
 
@@ -12,7 +12,7 @@ import { SliderTitleComponent } from './slider-title.component';
  */
 @Component({
   selector: 'app-slider-row',
-  imports: [PipesModule, SliderTitleComponent],
+  imports: [CarouselBackgroundPipe, SliderTitleComponent],
   template: `
     @let row = carousel();
     @if (isShown(row)) {

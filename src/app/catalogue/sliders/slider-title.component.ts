@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ChipComponent } from '../../foundation/components/chip/chip.component';
 import { Carousel } from '../../foundation/models';
-import { PipesModule } from '../../foundation/pipes/pipes.module';
+import { ProductTitleTagPipe } from '../../foundation/pipes/carousel.pipes';
 import { titleIconUrl } from './slider-rules';
 
 /** Title row of a comic slider: the icon, the whole title and one chip per "|" part. */
 @Component({
   selector: 'app-slider-title',
-  imports: [ChipComponent, PipesModule],
+  imports: [ChipComponent, ProductTitleTagPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let row = carousel();

@@ -1,7 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -80,7 +79,6 @@ const routes: Routes = [
     RouteTabsComponent,
     IonTabBar,
     IonTabButton,
-    IonIcon,
     IonLabel,
     RouterModule.forChild(routes),
   ],

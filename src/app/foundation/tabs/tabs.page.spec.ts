@@ -87,7 +87,7 @@ describe('TabsPage', () => {
     return buttons.map((b) => ({
       tab: b.tab,
       label: ownText(b.querySelector('ion-label')),
-      icon: b.querySelector('ion-icon')?.src,
+      icon: b.querySelector('img.tab-icon')?.getAttribute('src'),
     }));
   }
 

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * A small label with a coloured state. `state` holds one or more style names separated by
  * blanks: "success", "danger", "warning", "warning-flat", "grey", "round". Chips stand on the
- * first screen, so the remove icon is the icon set's picture, fetched when it shows, rather
- * than an icon registered with the chip's code.
+ * first screen, so the remove mark is the icon set's picture drawn by the style sheet, in the
+ * chip's text colour, rather than an icon component.
  */
 @Component({
   selector: 'app-chip',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="chip" [class]="state ?? ''"
     >{{ label }}
     @if (isRemoved) {
-      <ion-icon class="chip-remove" src="svg/close.svg" aria-hidden="true"></ion-icon>
+      <span class="chip-remove" aria-hidden="true"></span>
     }
   </span>`,
   styleUrl: './chip.component.scss',
