@@ -52,6 +52,49 @@ test.describe('start-up', () => {
     ).toEqual(JSON.parse(sampleCart));
   });
 
+  test('after a sign-in and a reload, every call of the home tab carries the stored token', async ({
+    page,
+  }) => {
+    await blockOutsideHosts(page);
+    await page.goto('/login');
+    await page
+      .locator('app-access-form')
+      .getByLabel('Email', { exact: true })
+      .fill('lettore@example.com');
+    await page.locator('app-access-form').getByLabel('Password', { exact: true }).fill('password');
+    await page.getByRole('button', { name: 'Accedi', exact: true }).click();
+    await expect(page).toHaveURL('/tabs/home');
+    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.jwt'));
+    expect(token).toBeTruthy();
+
+    // On a phone the storage read may take a while: here its code arrives late after the reload.
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('CapacitorStorage')) await new Promise((r) => setTimeout(r, 800));
+      await route.fulfill({ response, body });
+    });
+    const before = (await api.requests()).length;
+    await page.reload();
+    await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
+    const afterReload = async () => (await api.requests()).slice(before);
+    await expect
+      .poll(async () => (await afterReload()).map((r) => r.path))
+      .toEqual(
+        expect.arrayContaining([
+          'v3/carouselsHook/3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14',
+          'v3/carouselsProfilation',
+          'v2/user',
+        ]),
+      );
+    const after = await afterReload();
+    for (const request of after) {
+      expect(`${request.method} ${request.path} ${request.headers['authorization']}`).toBe(
+        `${request.method} ${request.path} Bearer ${token}`,
+      );
+    }
+  });
+
   test('an expired stored token clears the cart', async ({ page }) => {
     await blockOutsideHosts(page);
     await seedStorage(page, {

@@ -12,6 +12,7 @@ import { ANALYTICS_BACKEND } from '../device/analytics-backend';
 import { FakeAnalyticsBackend } from '../device/testing';
 import { deviceStore } from '../storage/storage';
 import type { AuthResponse, User } from '../models/user';
+import { ItemsService } from '../rest/items.service';
 import { AuthService } from './auth.service';
 
 const API = environment.apiUrl;
@@ -51,8 +52,8 @@ describe('AuthService', () => {
     http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {
-    http.verify();
     vi.restoreAllMocks();
+    http.verify();
   });
 
   /** The service once its read of the stored token has settled. */
@@ -92,29 +93,79 @@ describe('AuthService', () => {
       expect(auth.tokenIsExp()).toBe(true);
     });
 
-    it.each(['signin', 'logoutSession'] as const)(
+    /** Stores `token` under "jwt"; the service's read of it is held back until released. */
+    async function holdTokenRead(token: string): Promise<() => void> {
+      await Preferences.set({ key: 'jwt', value: token });
+      let release = (): void => undefined;
+      const read = deviceStore.get.bind(deviceStore);
+      vi.spyOn(deviceStore, 'get').mockImplementation((key) => {
+        const answer = read(key);
+        return new Promise((resolve) => (release = () => void answer.then(resolve)));
+      });
+      return () => release();
+    }
+
+    it.each(['signin', 'logoutSession', 'social sign-in still storing its session'] as const)(
       'lets a %s that comes before the stored token is read keep its word',
       async (operation) => {
-        await Preferences.set({ key: 'jwt', value: 'stored.old.token' });
-        // The read is made at once but its answer is held back until released.
-        let release = (): void => undefined;
-        const read = deviceStore.get.bind(deviceStore);
-        vi.spyOn(deviceStore, 'get').mockImplementation((key) => {
-          const answer = read(key);
-          return new Promise((resolve) => (release = () => void answer.then(resolve)));
-        });
+        const release = await holdTokenRead('stored.old.token');
         const auth = TestBed.inject(AuthService);
         if (operation === 'signin') {
           auth.signin({ email: READER.email, password: 'pw' }).subscribe();
           http.expectOne(API + 'v2/signin').flush(ANSWER);
-        } else {
+        } else if (operation === 'logoutSession') {
           auth.logoutSession();
+        } else {
+          // A Facebook or Apple exchange holds its token before it marks the session.
+          auth.access_token.next('social.new.token');
         }
         const before = state(auth);
         release();
         await new Promise((resolve) => setTimeout(resolve, 20));
         expect(state(auth)).toEqual(before);
         expect(auth.access_token.value).not.toBe('stored.old.token');
+      },
+    );
+
+    it.each([
+      ['nothing else happens', () => undefined, 'Bearer stored.old.token'],
+      [
+        'a sign-in answers',
+        (auth: AuthService) => {
+          auth.signin({ email: READER.email, password: 'pw' }).subscribe();
+          http.expectOne(API + 'v2/signin').flush(ANSWER);
+        },
+        `Bearer ${TOKEN}`,
+      ],
+      ['the user signs out', (auth: AuthService) => auth.logoutSession(), 'Bearer null'],
+    ])(
+      'holds calls made before the stored token is read, then sends them with the token (%s meanwhile)',
+      async (_case, meanwhile, authorization) => {
+        const release = await holdTokenRead('stored.old.token');
+        const auth = TestBed.inject(AuthService);
+        const received = vi.fn();
+        TestBed.inject(ItemsService).comic(1).subscribe(received);
+        auth.access();
+        meanwhile(auth);
+        http.expectNone(API + 'v2/comics/1');
+        http.expectNone(API + 'access');
+
+        release();
+        const calls = await vi.waitFor(() => [
+          http.expectOne(API + 'v2/comics/1'),
+          http.expectOne(API + 'access'),
+        ]);
+        expect(calls.map((c) => c.request.headers.get('Authorization'))).toEqual([
+          authorization,
+          authorization,
+        ]);
+        calls[0].flush({ id: 1 });
+        calls[1].flush(null);
+        expect(received).toHaveBeenCalledWith({ id: 1 });
+
+        // Once the token is known, a call leaves at once.
+        auth.profile().subscribe();
+        http.expectOne(API + 'v2/user').flush(READER);
       },
     );
 
