@@ -36,3 +36,38 @@ export const sampleCart = JSON.stringify([
     variantId: null,
   },
 ]);
+
+/**
+ * Lets a test open links in the app as the phone does when a link opens it: the device plugins'
+ * web stand-ins are collected as they are built (each keeps its `listeners`), so that the app's
+ * own URL-open handler can be reached. Call before the page loads.
+ */
+export async function followAppLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const plugins: object[] = [];
+    (window as unknown as { __plugins: object[] }).__plugins = plugins;
+    Object.defineProperty(Object.prototype, 'listeners', {
+      configurable: true,
+      set(value: unknown) {
+        Object.defineProperty(this, 'listeners', {
+          value,
+          writable: true,
+          configurable: true,
+          enumerable: true,
+        });
+        plugins.push(this);
+      },
+    });
+  });
+}
+
+/** Opens `url` in the running app as a link from outside does (see `followAppLinks`). */
+export async function openAppLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    interface Plugin {
+      notifyListeners?: (event: string, data: unknown) => void;
+    }
+    for (const plugin of (window as unknown as { __plugins: Plugin[] }).__plugins)
+      plugin.notifyListeners?.('appUrlOpen', { url: link });
+  }, url);
+}

@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi, seedStorage } from './support/api';
 import { SHOTS } from './support/shots';
+import { followAppLinks, openAppLink } from './shell-support';
 
 const api = useLocalApi();
 
@@ -42,6 +43,30 @@ test('a guarded page leads through registration and sign-in back to itself, with
 
   await page.goBack();
   await expect(page).toHaveURL('/tabs/home');
+});
+
+test.describe('a page shown again from the stack for a new return_url', () => {
+  for (const [name, host, button, email] of [
+    ['registration', 'app-registration', 'Registrati', 'seconda@example.com'],
+    ['login', 'app-login', 'Accedi', 'lettore@example.com'],
+  ] as const) {
+    test(`${name} continues to the new address`, async ({ page }) => {
+      await followAppLinks(page);
+      await page.goto(`/${name}?return_url=%2Ftabs%2Fshop`);
+      await expect(field(page, 'Email')).toBeVisible();
+      await openAppLink(page, 'https://www.zavro.it/soon');
+      await expect(page).toHaveURL('/soon');
+      await openAppLink(page, `https://www.zavro.it/${name}?return_url=%2Fcomic%2F1`);
+      await expect(page).toHaveURL(`/${name}?return_url=%2Fcomic%2F1`);
+      // The page kept in the stack is the one shown again.
+      await expect(page.locator(host)).toHaveCount(1);
+      await expect(page.locator('app-soon')).toHaveCount(0);
+      await field(page, 'Email', host).fill(email);
+      await field(page, 'Password', host).fill(name === 'login' ? 'password' : 'Abcdef12');
+      await page.locator(host).getByRole('button', { name: button, exact: true }).click();
+      await expect(page).toHaveURL('/comic/1');
+    });
+  }
 });
 
 test('a sign-up with an e-mail in use says so and keeps the fields', async ({ page }) => {
