@@ -46,7 +46,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
   private handle(error: unknown, signingIn: boolean): Observable<never> {
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
     const body = isRecord(error.error) ? error.error : null;
-    if (body?.['code'] === 1) return throwError(() => error);
+    if (carriesCodeOne(error)) return throwError(() => error);
 
     if (error.status === 500) {
       void this.showMaintenanceAlert();
@@ -80,6 +80,19 @@ export class HttpErrorInterceptor implements HttpInterceptor {
       // Nothing further to show.
     }
   }
+}
+
+/** An answer whose body carries `code` 1 is the caller's alone, whatever its status. */
+function carriesCodeOne(error: HttpErrorResponse): boolean {
+  return isRecord(error.error) && error.error['code'] === 1;
+}
+
+/**
+ * Whether a failed call has ended the session on the device: a 401 without `code` 1 (the HTTP
+ * error handling has then also cleared the cart).
+ */
+export function endedSession(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 401 && !carriesCodeOne(error);
 }
 
 function isRecord(value: unknown): value is ErrorBody {
