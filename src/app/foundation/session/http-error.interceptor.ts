@@ -50,17 +50,16 @@ export class HttpErrorInterceptor implements HttpInterceptor {
 
     if (error.status === 500) {
       void this.showMaintenanceAlert();
-      const text = body?.['message'] ?? body?.['detail'] ?? error.statusText;
+      // Callers get a text: a `message` or `detail` that is a record is passed over.
+      const text = textOf(body?.['message']) ?? textOf(body?.['detail']) ?? error.statusText;
       return throwError(() => text);
     }
     // A refused sign-in is the form's to report; there is no session to end.
     if (error.status === 401 && !signingIn) this.endSession();
     if (error.status === 422) {
-      const message = body?.['message'];
       // Validation answers may carry a record of field messages, which the caller reads itself.
-      if (typeof message === 'string' && message) {
-        void this.injector.get(UiService).toast(message);
-      }
+      const message = textOf(body?.['message']);
+      if (message) void this.injector.get(UiService).toast(message);
     }
     return throwError(() => error);
   }
@@ -93,6 +92,11 @@ function carriesCodeOne(error: HttpErrorResponse): boolean {
  */
 export function endedSession(error: unknown): boolean {
   return error instanceof HttpErrorResponse && error.status === 401 && !carriesCodeOne(error);
+}
+
+/** A text that is not empty, or undefined for anything else. */
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value ? value : undefined;
 }
 
 function isRecord(value: unknown): value is ErrorBody {
