@@ -103,29 +103,49 @@ test('signed in: the avatar, the access ping and the continue-reading row', asyn
   await expect(page).toHaveURL(/\/comic\/7\/reader\/701$/);
 });
 
-test.describe('leaving the home tab', () => {
+test.describe('leaving the home page', () => {
+  const ways = [
+    {
+      to: 'the search tab',
+      leave: (page: Page) => page.locator('ion-tab-button').filter({ hasText: 'Cerca' }).click(),
+      url: /\/tabs\/search/,
+    },
+    {
+      to: 'a comic',
+      leave: (page: Page) =>
+        page
+          .locator('app-comic-slider')
+          .filter({ hasText: 'Novità' })
+          .locator('.card')
+          .first()
+          .click(),
+      url: /\/comic\/3$/,
+    },
+  ];
   for (const signedIn of [true, false]) {
-    test(`signed ${signedIn ? 'in' : 'out'}: ${signedIn ? 'reloads' : 'does not reload'} the profile`, async ({
-      page,
-    }) => {
-      if (signedIn) await signIn(page);
-      await page.goto('/tabs/home');
-      await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
-      await expect
-        .poll(async () => (await api.requestsTo('v3/carouselsProfilation')).length)
-        .toBe(1);
-      // Let the start-up's own profile load land first.
-      await page.waitForTimeout(500);
-      const before = (await api.requestsTo('v2/user')).length;
-      await page.locator('ion-tab-button').filter({ hasText: 'Cerca' }).click();
-      await expect(page).toHaveURL(/\/tabs\/search/);
-      if (signedIn) {
-        await expect.poll(async () => (await api.requestsTo('v2/user')).length).toBe(before + 1);
-      } else {
+    for (const way of ways) {
+      test(`for ${way.to}, signed ${signedIn ? 'in' : 'out'}: ${signedIn ? 'reloads' : 'does not reload'} the profile`, async ({
+        page,
+      }) => {
+        if (signedIn) await signIn(page);
+        await page.goto('/tabs/home');
+        await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
+        await expect
+          .poll(async () => (await api.requestsTo('v3/carouselsProfilation')).length)
+          .toBe(1);
+        // Let the start-up's own profile load land first.
         await page.waitForTimeout(500);
-        expect(await api.requestsTo('v2/user')).toHaveLength(before);
-      }
-    });
+        const before = (await api.requestsTo('v2/user')).length;
+        await way.leave(page);
+        await expect(page).toHaveURL(way.url);
+        if (signedIn) {
+          await expect.poll(async () => (await api.requestsTo('v2/user')).length).toBe(before + 1);
+        } else {
+          await page.waitForTimeout(500);
+          expect(await api.requestsTo('v2/user')).toHaveLength(before);
+        }
+      });
+    }
   }
 });
 
