@@ -19,6 +19,7 @@ test('signed out: the home tab draws the hook rows under the header with "Regist
   await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
   await expect(page.locator('.home-header app-button')).toContainText('Registrati');
   await expect(page.locator('.home-header__avatar img')).toHaveCount(0);
+  await expect(page.locator('.home-header a[href="/profile"]')).toHaveCount(0);
   // The rows below the first screen keep their place and are drawn as they come near.
   await expect(page.locator('.home-rows__place').first()).toBeAttached();
   await revealAllRows(page);
@@ -83,6 +84,7 @@ test('signed in: the avatar, the access ping and the continue-reading row', asyn
     page.locator('app-comic-slider').filter({ hasText: 'Leggi di nuovo' }).locator('.card'),
   ).toHaveCount(4);
   await expect(page.locator('.home-header app-button')).toHaveCount(0);
+  await expect(page.locator('.home-header a[href="/profile"] img')).toBeVisible();
   await expect.poll(async () => (await api.requestsTo('access', 'POST')).length).toBe(1);
   await page.screenshot({ path: `${SHOTS}/home-signed-in.png` });
 
