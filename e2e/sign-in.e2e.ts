@@ -178,6 +178,21 @@ test.describe('on an iPhone', () => {
   });
 });
 
+test('the legal links open their documents in the in-app browser', async ({ page }) => {
+  await page.goto('/registration');
+  for (const [link, path] of [
+    ['Termini e Condizioni', '/media/legal/terms.html'],
+    ['Privacy Policy', '/media/legal/privacy.html'],
+  ]) {
+    const opened = page.waitForEvent('popup');
+    await page.locator('app-access-form').getByRole('button', { name: link }).click();
+    const browser = await opened;
+    await expect(browser).toHaveURL(new URL(path, page.url()).href);
+    await expect(browser.getByRole('heading', { name: link })).toBeVisible();
+    await browser.close();
+  }
+});
+
 test('screenshots of both pages on a phone and a desktop screen', async ({ page }) => {
   for (const [width, height] of [
     [390, 844],

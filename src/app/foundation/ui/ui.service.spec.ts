@@ -245,15 +245,18 @@ describe('UiService', () => {
   });
 
   describe('openBrowser', () => {
-    it.each(['https://legal.test/terms?x=1', 'http://shop.test/'])(
-      'opens %s as a popover',
-      async (url) => {
-        await ui.openBrowser(url);
-        expect(plugins.browser.open).toHaveBeenCalledWith({ url, presentationStyle: 'popover' });
-      },
-    );
+    it.each([
+      ['https://legal.test/terms?x=1', 'https://legal.test/terms?x=1'],
+      ['http://shop.test/', 'http://shop.test/'],
+      // Addresses relative to the app are taken from its own origin.
+      ['/media/legal/terms.html', `${location.origin}/media/legal/terms.html`],
+      ['media/legal/privacy.html?v=2', `${location.origin}/media/legal/privacy.html?v=2`],
+    ])('opens %s as a popover', async (address, url) => {
+      await ui.openBrowser(address);
+      expect(plugins.browser.open).toHaveBeenCalledWith({ url, presentationStyle: 'popover' });
+    });
 
-    it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '/tabs/home', ''])(
+    it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'data:text/html,x', ''])(
       'leaves %o unopened',
       async (url) => {
         await ui.openBrowser(url);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type PhotoSwipe from 'photoswipe';
 import { environment } from '../../../environments/environment';
@@ -39,6 +39,7 @@ export class UiService {
   private readonly plugins = inject(UI_PLUGINS);
   private readonly loadGallery = inject(GALLERY_LOADER);
   private readonly mediaBase = environment.media;
+  private readonly document = inject(DOCUMENT);
 
   private backButtonAttached = false;
   /** Pictures of the product gallery, in the order in which they finished loading. */
@@ -224,14 +225,19 @@ export class UiService {
       .catch((error: unknown) => console.error('Back button could not be followed', error));
   }
 
-  /** Opens a web page in the in-app browser; only http and https addresses are opened. */
+  /**
+   * Opens a web page in the in-app browser. An address relative to the app (such as a document
+   * that the app's own server holds) is taken from the app's origin; only http and https
+   * addresses are opened.
+   */
   async openBrowser(address: string): Promise<void> {
-    if (!isWebAddress(address)) {
+    const url = webAddress(address, this.document.location.origin);
+    if (!url) {
       console.error('Not a web address, left unopened');
       return;
     }
     try {
-      await this.plugins.browser.open({ url: address, presentationStyle: 'popover' });
+      await this.plugins.browser.open({ url, presentationStyle: 'popover' });
     } catch (error) {
       console.error('In-app browser could not open', error);
     }
@@ -327,11 +333,13 @@ export class UiService {
 /** Tab roots from which the back button returns to the home tab. */
 const TAB_ROOTS = ['/tabs/bookmarks', '/tabs/shop', '/tabs/search'];
 
-function isWebAddress(address: string): boolean {
+/** The complete http or https address of `address`, read against `origin`; null otherwise. */
+function webAddress(address: string, origin: string): string | null {
+  if (!address) return null;
   try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
+    const url = new URL(address, origin);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
   } catch {
-    return false;
+    return null;
   }
 }
