@@ -137,6 +137,10 @@ test('Facebook sign-in exchanges the provider token and continues to return_url'
   await page.goto('/login?return_url=%2Ftabs%2Fbookmarks');
   await page.getByRole('button', { name: 'Continua con Facebook' }).click();
   await expect(page).toHaveURL('/tabs/bookmarks');
+  // The overlay closes with the sign-in's steps: the next page takes taps at once.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+  await page.locator('ion-tab-button').filter({ hasText: 'Cerca' }).click();
+  await expect(page).toHaveURL('/tabs/search');
 
   const [sent] = await api.requestsTo('auth/facebook', 'POST');
   expect(sent.body).toEqual({ access_token: 'local-facebook-token' });
@@ -173,6 +177,7 @@ test.describe('on an iPhone', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Accedi con Apple' }).click();
     await expect(page).toHaveURL('/tabs/home');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
     const [sent] = await api.requestsTo('v2/appleSignin', 'POST');
     expect(sent.body).toMatchObject({ identityToken: 'local-apple-token' });
   });

@@ -324,6 +324,7 @@ describe('AccessFormComponent', () => {
       'initializeCart',
       'shippingMethods',
       'publish ["home:refresh",{}]',
+      ...(overlay ? ['dismissLoading'] : []),
       'navigate ["/checkout/summary",{"replaceUrl":true}]',
     ];
 

@@ -45,12 +45,13 @@ export class AccessFormComponent implements OnInit {
   @Input() return_url = HOME_URL;
 
   accessForm!: AccessForm;
-  /** An e-mail sign-in or sign-up is running. */
   /** An e-mail exchange is on its way: the form and its buttons wait for it. */
   readonly loader = signal(false);
   isIos = false;
   /** The user stored on the device by an earlier session. */
   user: User | null = null;
+  /** A Facebook or Apple sign-in shows its overlay. */
+  private signingInOverlay = false;
 
   readonly logoUrl = environment.media + 'images/logo.png';
   readonly passwordError = PASSWORD_ERROR_TEXT;
@@ -125,7 +126,7 @@ export class AccessFormComponent implements OnInit {
       console.error('Facebook access token mancante');
       return;
     }
-    void this.ui.loading(SIGNING_IN_TEXT);
+    this.showSigningIn();
     this.facebook.facebookAuth({ access_token: token }).subscribe({
       next: () => void this.loadUserData(),
       error: (error: unknown) => this.socialError(error),
@@ -140,7 +141,7 @@ export class AccessFormComponent implements OnInit {
       console.log('Sign in with Apple', error);
       return;
     }
-    void this.ui.loading(SIGNING_IN_TEXT);
+    this.showSigningIn();
     this.iapService.appleSigninApi(response).subscribe({
       next: () => void this.loadUserData(),
       error: (error: unknown) => this.socialError(error),
@@ -160,6 +161,8 @@ export class AccessFormComponent implements OnInit {
     this.cart.initializeCart();
     this.shipping.shippingMethods();
     this.channels.publish(ChannelTopics.HOME_REFRESH, {});
+    // Closed before the next page comes, so that an overlay of that page stays up.
+    this.closeSigningIn();
     await this.continueTo(this.return_url);
   }
 
@@ -176,8 +179,20 @@ export class AccessFormComponent implements OnInit {
   }
 
   private socialError(error: unknown): void {
-    this.ui.dismissLoading();
+    this.closeSigningIn();
     this.loadUserError(error);
+  }
+
+  /** The overlay over a Facebook or Apple sign-in, up until its steps have ended. */
+  private showSigningIn(): void {
+    this.signingInOverlay = true;
+    void this.ui.loading(SIGNING_IN_TEXT);
+  }
+
+  private closeSigningIn(): void {
+    if (!this.signingInOverlay) return;
+    this.signingInOverlay = false;
+    this.ui.dismissLoading();
   }
 
   /**
