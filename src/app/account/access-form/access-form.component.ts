@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ChannelTopics, ChannelsService } from '../../foundation/channels/channels.service';
 import { CartService } from '../../foundation/cart/cart.service';
+import { FiltersService } from '../../foundation/cart/filters.service';
 import { InputComponent } from '../../foundation/components/input/input.component';
 import { User } from '../../foundation/models/user';
 import { AnalyticsService } from '../../foundation/analytics/analytics.service';
@@ -29,7 +30,7 @@ const SIGNING_IN_TEXT = 'Accesso in corso...';
 
 /**
  * E-mail sign-in or sign-up, Facebook and Apple, in one form. After any of them it starts the
- * signed-in app (user, cart, shipping methods, home refresh) and continues to
+ * signed-in app (user, cart, filters, shipping methods, home refresh) and continues to
  * `return_url` in place of the sign-in page.
  */
 @Component({
@@ -63,6 +64,7 @@ export class AccessFormComponent implements OnInit {
   private readonly iapService = inject(AppleSignInService);
   private readonly ui = inject(UiService);
   private readonly cart = inject(CartService);
+  private readonly filters = inject(FiltersService);
   private readonly shipping = inject(ShippingMethodsService);
   private readonly channels = inject(ChannelsService);
   private readonly analytics = inject(AnalyticsService);
@@ -159,6 +161,8 @@ export class AccessFormComponent implements OnInit {
       this.analytics.setProperty('username', user.username);
     }
     this.cart.initializeCart();
+    // A filter choice of the previous user does not stay.
+    this.filters.initializeFilters();
     this.shipping.shippingMethods();
     this.channels.publish(ChannelTopics.HOME_REFRESH, {});
     // Closed before the next page comes, so that an overlay of that page stays up.
