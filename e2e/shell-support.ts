@@ -61,13 +61,24 @@ export async function followAppLinks(page: Page): Promise<void> {
   });
 }
 
-/** Opens `url` in the running app as a link from outside does (see `followAppLinks`). */
+/** A device plugin's web stand-in, as `followAppLinks` collects it. */
+interface WebPlugin {
+  listeners?: Record<string, unknown[]>;
+  notifyListeners?: (event: string, data: unknown) => void;
+}
+
+/**
+ * Opens `url` in the running app as a link from outside does (see `followAppLinks`), once the
+ * app follows such links.
+ */
 export async function openAppLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() =>
+    (window as unknown as { __plugins: WebPlugin[] }).__plugins.some(
+      (plugin) => plugin.listeners?.['appUrlOpen']?.length,
+    ),
+  );
   await page.evaluate((link) => {
-    interface Plugin {
-      notifyListeners?: (event: string, data: unknown) => void;
-    }
-    for (const plugin of (window as unknown as { __plugins: Plugin[] }).__plugins)
+    for (const plugin of (window as unknown as { __plugins: WebPlugin[] }).__plugins)
       plugin.notifyListeners?.('appUrlOpen', { url: link });
   }, url);
 }

@@ -111,7 +111,7 @@ export class StartupService {
   async initDeepLink(): Promise<void> {
     try {
       await this.device.onAppUrlOpen((url) => {
-        // An address that matches no route leaves the current page showing.
+        // An address that matches no route leads to the home tab.
         this.router.navigateByUrl(deepLinkTarget(url)).catch(() => undefined);
       });
       console.log('🔗 Deep link listener initialized');
