@@ -69,6 +69,18 @@ test.describe('a page shown again from the stack for a new return_url', () => {
   }
 });
 
+test('the first sign-in and profile after the local API starts carry the collection', async () => {
+  const session = await api.signIn();
+  const collected = [
+    { id: 1, title: 'Il Faro di Nebbia', slug: 'il-faro-di-nebbia' },
+    { id: 5, title: 'Gatti di Periferia', slug: 'gatti-di-periferia' },
+  ];
+  expect(session.user).toMatchObject({ zavro_user: { favorites: collected } });
+  expect(await api.profile(session.access_token)).toMatchObject({
+    zavro_user: { favorites: collected },
+  });
+});
+
 test('a sign-up with an e-mail in use says so and keeps the fields', async ({ page }) => {
   await page.goto('/registration');
   await field(page, 'Email').fill('lettore@example.com');
