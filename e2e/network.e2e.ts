@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { blockOutsideHosts } from './shell-support';
 
+const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
+
 test('going offline shows the offline warning for five seconds, each time', async ({
   page,
   context,
@@ -17,6 +19,16 @@ test('going offline shows the offline warning for five seconds, each time', asyn
   await expect(toast).toContainText('Sei offline, riconnetti il dispositivo.');
   await expect(toast).toHaveJSProperty('duration', 5000);
   await expect(toast).toHaveClass(/panel-danger/);
+  // The kit's danger look, above the floating tab bar rather than over it.
+  const panel = toast.locator('.toast-wrapper');
+  await expect(panel).toHaveCSS('border-top-color', 'rgb(235, 68, 90)');
+  await expect(panel).toHaveCSS('border-top-width', '1px');
+  await expect(toast.locator('.toast-message')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await page.waitForTimeout(400); // the entering animation
+  const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+  const box = (await panel.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+  await page.screenshot({ path: `${SHOTS}/offline-toast-home.png` });
 
   await context.setOffline(false);
   await expect(toast).toHaveCount(0, { timeout: 7000 });
@@ -25,4 +37,34 @@ test('going offline shows the offline warning for five seconds, each time', asyn
 
   await context.setOffline(true);
   await expect(page.locator('ion-toast')).toContainText('Sei offline');
+});
+
+test('the offline warning sits above the tab bar on the shop tab and at the bottom over a comic', async ({
+  page,
+  context,
+}) => {
+  await blockOutsideHosts(page);
+  for (const [url, name, overTabs] of [
+    ['/tabs/shop', 'shop', true],
+    ['/comic/3', 'comic', false],
+  ] as const) {
+    await page.goto(url);
+    await page.waitForTimeout(500);
+    await context.setOffline(true);
+    const panel = page.locator('ion-toast .toast-wrapper');
+    await expect(panel).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = (await panel.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    if (overTabs) {
+      const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    } else {
+      // No tab bar on screen: the usual place at the bottom.
+      expect(viewport.height - (box.y + box.height)).toBeLessThan(40);
+    }
+    await page.screenshot({ path: `${SHOTS}/offline-toast-${name}.png` });
+    await context.setOffline(false);
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 7000 });
+  }
 });

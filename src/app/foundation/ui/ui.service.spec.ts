@@ -127,6 +127,31 @@ describe('UiService', () => {
       ]);
     });
 
+    describe('on a tab page', () => {
+      let bar: HTMLElement;
+      beforeEach(() => {
+        bar = document.createElement('ion-tab-bar');
+        bar.id = 'tab-bar';
+        document.body.append(bar);
+      });
+      afterEach(() => bar.remove());
+
+      const onScreen = (shown: boolean) =>
+        vi
+          .spyOn(bar, 'getClientRects')
+          .mockReturnValue((shown ? [new DOMRect(12, 772, 366, 60)] : []) as never);
+
+      it.each<[string, boolean, 'bottom' | 'top', boolean]>([
+        ['at the bottom, above the tab bar', true, 'bottom', true],
+        ['at the top, where the tab bar is not in the way', true, 'top', false],
+        ['at the bottom, with the tab bar off screen', false, 'bottom', false],
+      ])('shows a message %s', async (_, shown, position, anchored) => {
+        onScreen(shown);
+        await ui.toast('Sei offline', 5000, 'panel-danger', position);
+        expect(toasts.made[0].options['positionAnchor']).toBe(anchored ? bar : undefined);
+      });
+    });
+
     it('replaces the message that is showing', async () => {
       await ui.toast('primo');
       await ui.toast('secondo');

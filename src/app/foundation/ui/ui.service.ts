@@ -4,6 +4,7 @@ import type PhotoSwipe from 'photoswipe';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../channels/channels.service';
 import { Product, ProductImage } from '../models/product';
+import { TAB_BAR_ID } from '../tabs/tab-bar';
 import { GALLERY_LOADER } from './gallery-loader';
 import { OVERLAYS } from './overlays';
 import * as media from './media-urls';
@@ -61,9 +62,17 @@ export class UiService {
   ): Promise<void> {
     const previous = this.currentToast;
     const created = this.overlays()
-      .then(({ toasts }) =>
-        toasts.create({ message, duration, cssClass: panelClass, position: verticalPosition }),
-      )
+      .then(({ toasts }) => {
+        // At the bottom of a tab page the message sits above the floating tab bar, not over it.
+        const tabBar = verticalPosition === 'bottom' ? this.shownTabBar() : null;
+        return toasts.create({
+          message,
+          duration,
+          cssClass: panelClass,
+          position: verticalPosition,
+          ...(tabBar ? { positionAnchor: tabBar } : {}),
+        });
+      })
       .catch((error: unknown) => {
         console.error('Toast could not be created', error);
         return null;
@@ -306,6 +315,12 @@ export class UiService {
     const gallery = this.currentGallery;
     if (!gallery || gallery.isDestroying) return;
     gallery.close();
+  }
+
+  /** The tab bar while it is on screen (not on a page over the tabs, nor hidden). */
+  private shownTabBar(): HTMLElement | null {
+    const bar = this.document.getElementById(TAB_BAR_ID);
+    return bar && bar.getClientRects().length > 0 ? bar : null;
   }
 
   private onBackButton(): void {
