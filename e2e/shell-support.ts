@@ -82,3 +82,43 @@ export async function openAppLink(page: Page, url: string): Promise<void> {
       plugin.notifyListeners?.('appUrlOpen', { url: link });
   }, url);
 }
+
+/**
+ * Records everything the page writes to its console, across page loads, each argument written
+ * out deeply (own fields, maps, errors), so that a test can look for what must never be logged.
+ */
+export async function recordConsole(page: Page): Promise<() => Promise<string>> {
+  await page.addInitScript(() => {
+    const keep = (line: string) =>
+      sessionStorage.setItem('__log', (sessionStorage.getItem('__log') ?? '') + line + '\n');
+    const write = (value: unknown, seen: Set<unknown>, depth: number): string => {
+      if (value === null || (typeof value !== 'object' && typeof value !== 'function'))
+        return String(value);
+      if (seen.has(value) || depth > 8) return '';
+      seen.add(value);
+      const parts: string[] = [];
+      if (value instanceof Error) parts.push(value.name, value.message, String(value.stack));
+      if (value instanceof Map)
+        for (const [k, v] of value)
+          parts.push(write(k, seen, depth + 1), write(v, seen, depth + 1));
+      for (const key of Object.getOwnPropertyNames(value)) {
+        let field: unknown;
+        try {
+          field = (value as Record<string, unknown>)[key];
+        } catch {
+          continue;
+        }
+        parts.push(key, write(field, seen, depth + 1));
+      }
+      return parts.join(' ');
+    };
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      const original = console[level].bind(console);
+      console[level] = (...args: unknown[]) => {
+        keep(args.map((arg) => write(arg, new Set(), 0)).join(' '));
+        original(...args);
+      };
+    }
+  });
+  return () => page.evaluate(() => sessionStorage.getItem('__log') ?? '');
+}

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi, seedStorage } from './support/api';
 import { SHOTS } from './support/shots';
-import { followAppLinks, openAppLink } from './shell-support';
+import { followAppLinks, openAppLink, recordConsole } from './shell-support';
 
 const api = useLocalApi();
 
@@ -81,6 +81,46 @@ test('the first sign-in and profile after the local API starts carry the collect
   });
 });
 
+test('no token, credentials header or password reaches the diagnostics log', async ({ page }) => {
+  const log = await recordConsole(page);
+  // A refused sign-in, a sign-up that meets a server failure, a sign-up, a sign-in.
+  await page.goto('/login');
+  await field(page, 'Email').fill('lettore@example.com');
+  await field(page, 'Password').fill('Sbagliata-1');
+  await submit(page, 'Accedi').click();
+  await expect(page.getByText('Credenziali non valide')).toBeVisible();
+
+  await api.fault({ path: 'v2/signup', status: 500, body: { message: 'Errore' }, times: 1 });
+  await page.goto('/registration');
+  await field(page, 'Email').fill('nuova@example.com');
+  await field(page, 'Password').fill('Segreta-22');
+  await submit(page, 'Registrati').click();
+  await expect(page.getByText('Server in manutenzione')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await submit(page, 'Registrati').click();
+  await expect(page).toHaveURL('/tabs/home');
+  const signUpToken = await storedPreference(page, 'jwt');
+
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.jwt'));
+  await page.goto('/login');
+  await field(page, 'Email').fill('lettore@example.com');
+  await field(page, 'Password').fill('password');
+  await submit(page, 'Accedi').click();
+  await expect(page).toHaveURL('/tabs/home');
+  const signInToken = await storedPreference(page, 'jwt');
+  await expect.poll(async () => (await api.requestsTo('v2/user')).length).toBeGreaterThan(0);
+
+  const basic = (await api.requestsTo('v2/signup', 'POST'))[0].headers['authorization'];
+  const written = await log();
+  expect(written).toContain('Sign-in failed');
+  for (const secret of [signUpToken!, signInToken!, basic.slice('Basic '.length), 'Segreta-22']) {
+    expect(written).not.toContain(secret);
+  }
+  expect(written).not.toMatch(/Bearer|Basic /);
+  // The refused password is the user's too.
+  expect(written).not.toContain('Sbagliata-1');
+});
+
 test('a sign-up with an e-mail in use says so and keeps the fields', async ({ page }) => {
   await page.goto('/registration');
   await field(page, 'Email').fill('lettore@example.com');
@@ -139,6 +179,12 @@ test('wrong credentials keep the user on the form, signed out, with the cart', a
   await expect(page).toHaveURL('/login?return_url=%2Fshop%2Fcart');
   await expect(field(page, 'Password')).toHaveValue('sbagliata');
   await expect(submit(page, 'Accedi')).toBeEnabled();
+  // The fields take typing again.
+  await expect(field(page, 'Password')).toBeEditable();
+  await field(page, 'Password').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('-2');
+  await expect(field(page, 'Password')).toHaveValue('sbagliata-2');
   expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(cart);
   expect(await storedPreference(page, 'jwt')).toBeNull();
 });

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { useLocalApi, makeToken, seedStorage } from './support/api';
 import { blockOutsideHosts, sampleCart, watchPage } from './shell-support';
+import { APPLE_SDK_SCRIPT } from '../src/app/account/social/apple-sign-in.web';
+import {
+  CARD_PAYMENT_SCRIPT,
+  FACEBOOK_PIXEL_SCRIPT,
+  FACEBOOK_SDK_SCRIPT,
+  TIKTOK_PIXEL_SCRIPT,
+} from '../src/app/foundation/shell/start-page-scripts';
 
 const api = useLocalApi();
 
@@ -22,6 +29,33 @@ test.describe('start-up', () => {
     expect(
       await page.evaluate(() => [...document.styleSheets].some((s) => s.media.mediaText === 'all')),
     ).toBe(true);
+  });
+
+  test('the start page lets scripts come only from the outside hosts that the app adds scripts from', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const scriptSrc = policy!
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .find(([name]) => name === 'script-src')!
+      .slice(1);
+    const outside = scriptSrc.filter(
+      (source) => !/^'(self|unsafe-hashes|sha256-[^']+)'$/.test(source),
+    );
+    // The start page's own loader, and Sign in with Apple's web script.
+    const added = [
+      CARD_PAYMENT_SCRIPT,
+      FACEBOOK_SDK_SCRIPT,
+      FACEBOOK_PIXEL_SCRIPT,
+      TIKTOK_PIXEL_SCRIPT,
+      APPLE_SDK_SCRIPT,
+    ].map((src) => new URL(src).origin);
+    // Every other source is one exact https host: no wildcard, no scheme, no inline code.
+    expect(outside.sort()).toEqual([...new Set(added)].sort());
   });
 
   test('a valid stored session loads the profile with its token and keeps the cart across a reload', async ({

@@ -161,6 +161,23 @@ describe('HomePage', () => {
     expect(newer.map(ids)).toEqual([[1], [21], [31]]);
   });
 
+  it('lets a later pass cancel the profiled answer of an earlier one whose rows are in', () => {
+    create(false);
+    const older = hookRows();
+    answer(carousels.hookCalls[0].answer, older);
+    channels.publish('home:refresh', {});
+    // The first pass's profiled answer comes after the second pass has started.
+    answer(carousels.profiledCalls[0], lists([20], [30]));
+    expect(older.map(ids)).toEqual([[1], [2], [3]]);
+
+    const newer = hookRows();
+    answer(carousels.hookCalls[1].answer, newer);
+    answer(carousels.profiledCalls[1], lists([21], [31]));
+    expect(carousels.carouselsData.value).toBe(newer);
+    expect(newer.map(ids)).toEqual([[1], [21], [31]]);
+    expect(older.map(ids)).toEqual([[1], [2], [3]]);
+  });
+
   it('on "progress:refresh" asks only for the profiled lists', () => {
     create(false);
     const rows = hookRows();
