@@ -44,24 +44,42 @@ test('the offline warning sits above the tab bar on the shop tab and at the bott
   context,
 }) => {
   await blockOutsideHosts(page);
-  for (const [url, name, overTabs] of [
-    ['/tabs/shop', 'shop', true],
-    ['/comic/3', 'comic', false],
-  ] as const) {
-    await page.goto(url);
+  await page.goto('/tabs/home');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  // The messages' code loads once the first screen is shown, before the connection goes.
+  await page.waitForLoadState('networkidle');
+  const tab = (label: string) => page.locator('ion-tab-button').filter({ hasText: label });
+  const ways = [
+    { name: 'shop', overTabs: true, open: () => tab('Shop').click() },
+    {
+      name: 'comic',
+      overTabs: false,
+      open: async () => {
+        await tab('Home').click();
+        await page
+          .locator('app-comic-slider')
+          .filter({ hasText: 'Novità' })
+          .locator('.card')
+          .first()
+          .click();
+        await expect(page).toHaveURL(/\/comic\/3$/);
+      },
+    },
+  ];
+  for (const { name, overTabs, open } of ways) {
+    await open();
     await page.waitForTimeout(500);
     await context.setOffline(true);
     const panel = page.locator('ion-toast .toast-wrapper');
     await expect(panel).toBeVisible();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(400); // the entering animation
     const box = (await panel.boundingBox())!;
-    const viewport = page.viewportSize()!;
     if (overTabs) {
       const bar = (await page.locator('ion-tab-bar').boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
     } else {
       // No tab bar on screen: the usual place at the bottom.
-      expect(viewport.height - (box.y + box.height)).toBeLessThan(40);
+      expect(page.viewportSize()!.height - (box.y + box.height)).toBeLessThan(40);
     }
     await page.screenshot({ path: `${SHOTS}/offline-toast-${name}.png` });
     await context.setOffline(false);

@@ -103,10 +103,14 @@ test.describe('start-up', () => {
 
     // On a phone the storage read may take a while: here its code arrives late after the reload.
     await page.route(/\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('CapacitorStorage')) await new Promise((r) => setTimeout(r, 800));
-      await route.fulfill({ response, body });
+      try {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('CapacitorStorage')) await new Promise((r) => setTimeout(r, 800));
+        await route.fulfill({ response, body });
+      } catch {
+        // Code still loading in the background when the test ends.
+      }
     });
     const before = (await api.requests()).length;
     await page.reload();
@@ -127,6 +131,7 @@ test.describe('start-up', () => {
         `${request.method} ${request.path} Bearer ${token}`,
       );
     }
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('an expired stored token clears the cart', async ({ page }) => {
