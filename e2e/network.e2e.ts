@@ -1,7 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { blockOutsideHosts } from './shell-support';
 
 const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
+
+/** Opens the home tab and waits until the app's code, the messages' included, has arrived. */
+async function openHome(page: Page): Promise<void> {
+  await openHome(page);
+}
 
 test('going offline shows the offline warning for five seconds, each time', async ({
   page,
@@ -43,11 +48,7 @@ test('the offline warning sits above the tab bar on the shop tab and at the bott
   page,
   context,
 }) => {
-  await blockOutsideHosts(page);
-  await page.goto('/tabs/home');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  // The messages' code loads once the first screen is shown, before the connection goes.
-  await page.waitForLoadState('networkidle');
+  await openHome(page);
   const tab = (label: string) => page.locator('ion-tab-button').filter({ hasText: label });
   const ways = [
     { name: 'shop', overTabs: true, open: () => tab('Shop').click() },

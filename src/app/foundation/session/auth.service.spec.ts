@@ -105,25 +105,38 @@ describe('AuthService', () => {
       return () => release();
     }
 
-    it.each(['signin', 'logoutSession', 'social sign-in still storing its session'] as const)(
-      'lets a %s that comes before the stored token is read keep its word',
-      async (operation) => {
-        const release = await holdTokenRead('stored.old.token');
-        const auth = TestBed.inject(AuthService);
-        if (operation === 'signin') {
+    it.each<[string, (auth: AuthService) => void, Partial<ReturnType<typeof state>>]>([
+      [
+        'a sign-in',
+        (auth) => {
           auth.signin({ email: READER.email, password: 'pw' }).subscribe();
           http.expectOne(API + 'v2/signin').flush(ANSWER);
-        } else if (operation === 'logoutSession') {
-          auth.logoutSession();
-        } else {
-          // A Facebook or Apple exchange holds its token before it marks the session.
-          auth.access_token.next('social.new.token');
-        }
+        },
+        {},
+      ],
+      ['a sign-out', (auth) => auth.logoutSession(), {}],
+      [
+        // A Facebook or Apple exchange holds its token before it marks the session.
+        'a social sign-in still storing its session',
+        (auth) => auth.access_token.next('social.new.token'),
+        { isAuthenticated: true, access_token: 'social.new.token' },
+      ],
+      [
+        // The start-up check reads the token again and may hear first.
+        "the start-up check's own read of the same token",
+        (auth) => auth.access_token.next('stored.old.token'),
+        { isAuthenticated: true, access_token: 'stored.old.token' },
+      ],
+    ])(
+      'lets %s that comes before the stored token is read keep its word',
+      async (_case, meanwhile, decided) => {
+        const release = await holdTokenRead('stored.old.token');
+        const auth = TestBed.inject(AuthService);
+        meanwhile(auth);
         const before = state(auth);
         release();
         await new Promise((resolve) => setTimeout(resolve, 20));
-        expect(state(auth)).toEqual(before);
-        expect(auth.access_token.value).not.toBe('stored.old.token');
+        expect(state(auth)).toEqual({ ...before, ...decided });
       },
     );
 

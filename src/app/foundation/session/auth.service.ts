@@ -269,11 +269,13 @@ export class AuthService extends RestClient {
   // Inside
 
   private takeStoredToken(token: string | null): void {
-    // A sign-in or sign-out that came first has the newer word (a Facebook or Apple sign-in
-    // sets its token before it marks the session signed in).
-    if (this.isAuthenticated.value !== null || this.access_token.value !== null) return;
-    if (token) this.access_token.next(token);
-    this.isAuthenticated.next(Boolean(token));
+    // A sign-in or sign-out that came first has the newer word.
+    if (this.isAuthenticated.value !== null) return;
+    // So has a token held meanwhile: a Facebook or Apple sign-in sets its token before it marks
+    // the session, and the start-up check sets the stored one when its own read answers first.
+    const held = this.access_token.value ?? token;
+    if (held) this.access_token.next(held);
+    this.isAuthenticated.next(Boolean(held));
   }
 
   private startSession(answer: AuthResponse): Observable<void> {
