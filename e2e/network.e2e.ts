@@ -5,19 +5,19 @@ const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
 
 /** Opens the home tab and waits until the app's code, the messages' included, has arrived. */
 async function openHome(page: Page): Promise<void> {
-  await openHome(page);
-}
-
-test('going offline shows the offline warning for five seconds, each time', async ({
-  page,
-  context,
-}) => {
   await blockOutsideHosts(page);
   await page.goto('/tabs/home');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   // On the web the app's code comes over the network: the messages' code loads once the first
   // screen is shown, before the connection goes.
   await page.waitForLoadState('networkidle');
+}
+
+test('going offline shows the offline warning for five seconds, each time', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
 
   await context.setOffline(true);
   const toast = page.locator('ion-toast');
