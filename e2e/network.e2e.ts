@@ -1,7 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { blockOutsideHosts } from './shell-support';
-
-const SHOTS = process.env['E2E_SHOTS'] ?? '/tmp/shots';
+import { SHOTS } from './support/shots';
 
 /** Opens the home tab and waits until the app's code, the messages' included, has arrived. */
 async function openHome(page: Page): Promise<void> {
