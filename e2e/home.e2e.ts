@@ -114,13 +114,17 @@ test.describe('leaving the home page', () => {
     },
     {
       to: 'a comic',
-      leave: (page: Page) =>
-        page
+      leave: async (page: Page) => {
+        // The comic page loads the profile with its comic: here the comic does not come, so
+        // the only profile load is the home page's.
+        await api.fault({ path: 'v2/comics/3', status: 404, body: { message: 'Non trovato' } });
+        await page
           .locator('app-comic-slider')
           .filter({ hasText: 'Novità' })
           .locator('.card')
           .first()
-          .click(),
+          .click();
+      },
       url: /\/comic\/3$/,
     },
   ];
