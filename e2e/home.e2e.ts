@@ -3,6 +3,7 @@ import { useLocalApi } from './support/api';
 import { revealAllRows } from './support/home';
 import { seedSession } from './support/session';
 import { SHOTS } from './support/shots';
+import { openNewComic } from './shell-support';
 
 const HOOK = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
 
@@ -118,12 +119,7 @@ test.describe('leaving the home page', () => {
         // The comic page loads the profile with its comic: here the comic does not come, so
         // the only profile load is the home page's.
         await api.fault({ path: 'v2/comics/3', status: 404, body: { message: 'Non trovato' } });
-        await page
-          .locator('app-comic-slider')
-          .filter({ hasText: 'Novità' })
-          .locator('.card')
-          .first()
-          .click();
+        await openNewComic(page);
       },
       url: /\/comic\/3$/,
     },

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { blockOutsideHosts } from './shell-support';
+import { blockOutsideHosts, openNewComic } from './shell-support';
 import { SHOTS } from './support/shots';
 
 /** Opens the home tab and waits until the app's code, the messages' included, has arrived. */
@@ -56,12 +56,7 @@ test('the offline warning sits above the tab bar on the shop tab and at the bott
       overTabs: false,
       open: async () => {
         await tab('Home').click();
-        await page
-          .locator('app-comic-slider')
-          .filter({ hasText: 'Novità' })
-          .locator('.card')
-          .first()
-          .click();
+        await openNewComic(page);
         await expect(page).toHaveURL(/\/comic\/3$/);
       },
     },

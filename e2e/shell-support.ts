@@ -122,3 +122,13 @@ export async function recordConsole(page: Page): Promise<() => Promise<string>> 
   });
   return () => page.evaluate(() => sessionStorage.getItem('__log') ?? '');
 }
+
+/** Opens, from the home tab, the first comic of its "Novità" row: comic 3. */
+export async function openNewComic(page: Page): Promise<void> {
+  await page
+    .locator('app-comic-slider')
+    .filter({ hasText: 'Novità' })
+    .locator('.card')
+    .first()
+    .click();
+}
