@@ -2,7 +2,7 @@
 // Local stand-in for the service's REST server, for development and browser tests only.
 //
 //   /api/...              the REST calls the app makes (routes/*.mjs)
-//   /media/...            generated pictures for every media address
+//   /media/...            generated pictures for every media address, and the legal documents
 //   /__dev/requests       GET: every request recorded since the last reset; DELETE: forget them
 //   /__dev/faults         POST {path, method?, status, body?, times?}: answer that path with the
 //                         given status and body (body null or absent: no body); DELETE: clear
@@ -12,6 +12,7 @@ import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { legalDocument } from './lib/legal.mjs';
 import { mediaPicture } from './lib/media.mjs';
 import { Router } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
@@ -117,6 +118,13 @@ export function createApi() {
       return send(res, 404, { message: 'unknown dev call' });
     }
 
+    const legal = url.pathname.startsWith('/media/')
+      ? legalDocument(url.pathname.slice('/media/'.length))
+      : null;
+    if (legal) {
+      res.writeHead(200, { ...CORS, 'content-type': 'text/html; charset=utf-8' });
+      return res.end(legal);
+    }
     if (url.pathname.startsWith('/media/')) {
       const [picture, headers] = compressed(
         req,

@@ -3,6 +3,7 @@ import { useLocalApi } from './support/api';
 import { revealAllRows } from './support/home';
 import { seedSession } from './support/session';
 import { SHOTS } from './support/shots';
+import { openNewComic } from './shell-support';
 
 const HOOK = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
 
@@ -19,6 +20,7 @@ test('signed out: the home tab draws the hook rows under the header with "Regist
   await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
   await expect(page.locator('.home-header app-button')).toContainText('Registrati');
   await expect(page.locator('.home-header__avatar img')).toHaveCount(0);
+  await expect(page.locator('.home-header a[href="/profile"]')).toHaveCount(0);
   // The rows below the first screen keep their place and are drawn as they come near.
   await expect(page.locator('.home-rows__place').first()).toBeAttached();
   await revealAllRows(page);
@@ -83,6 +85,7 @@ test('signed in: the avatar, the access ping and the continue-reading row', asyn
     page.locator('app-comic-slider').filter({ hasText: 'Leggi di nuovo' }).locator('.card'),
   ).toHaveCount(4);
   await expect(page.locator('.home-header app-button')).toHaveCount(0);
+  await expect(page.locator('.home-header a[href="/profile"] img')).toBeVisible();
   await expect.poll(async () => (await api.requestsTo('access', 'POST')).length).toBe(1);
   await page.screenshot({ path: `${SHOTS}/home-signed-in.png` });
 
@@ -103,29 +106,48 @@ test('signed in: the avatar, the access ping and the continue-reading row', asyn
   await expect(page).toHaveURL(/\/comic\/7\/reader\/701$/);
 });
 
-test.describe('leaving the home tab', () => {
+test.describe('leaving the home page', () => {
+  const ways = [
+    {
+      to: 'the search tab',
+      leave: (page: Page) => page.locator('ion-tab-button').filter({ hasText: 'Cerca' }).click(),
+      url: /\/tabs\/search/,
+    },
+    {
+      to: 'a comic',
+      leave: async (page: Page) => {
+        // The comic page loads the profile with its comic: here the comic does not come, so
+        // the only profile load is the home page's.
+        await api.fault({ path: 'v2/comics/3', status: 404, body: { message: 'Non trovato' } });
+        await openNewComic(page);
+      },
+      url: /\/comic\/3$/,
+    },
+  ];
   for (const signedIn of [true, false]) {
-    test(`signed ${signedIn ? 'in' : 'out'}: ${signedIn ? 'reloads' : 'does not reload'} the profile`, async ({
-      page,
-    }) => {
-      if (signedIn) await signIn(page);
-      await page.goto('/tabs/home');
-      await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
-      await expect
-        .poll(async () => (await api.requestsTo('v3/carouselsProfilation')).length)
-        .toBe(1);
-      // Let the start-up's own profile load land first.
-      await page.waitForTimeout(500);
-      const before = (await api.requestsTo('v2/user')).length;
-      await page.locator('ion-tab-button').filter({ hasText: 'Cerca' }).click();
-      await expect(page).toHaveURL(/\/tabs\/search/);
-      if (signedIn) {
-        await expect.poll(async () => (await api.requestsTo('v2/user')).length).toBe(before + 1);
-      } else {
+    for (const way of ways) {
+      test(`for ${way.to}, signed ${signedIn ? 'in' : 'out'}: ${signedIn ? 'reloads' : 'does not reload'} the profile`, async ({
+        page,
+      }) => {
+        if (signedIn) await signIn(page);
+        await page.goto('/tabs/home');
+        await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
+        await expect
+          .poll(async () => (await api.requestsTo('v3/carouselsProfilation')).length)
+          .toBe(1);
+        // Let the start-up's own profile load land first.
         await page.waitForTimeout(500);
-        expect(await api.requestsTo('v2/user')).toHaveLength(before);
-      }
-    });
+        const before = (await api.requestsTo('v2/user')).length;
+        await way.leave(page);
+        await expect(page).toHaveURL(way.url);
+        if (signedIn) {
+          await expect.poll(async () => (await api.requestsTo('v2/user')).length).toBe(before + 1);
+        } else {
+          await page.waitForTimeout(500);
+          expect(await api.requestsTo('v2/user')).toHaveLength(before);
+        }
+      });
+    }
   }
 });
 

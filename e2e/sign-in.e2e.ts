@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi, seedStorage } from './support/api';
 import { SHOTS } from './support/shots';
+import { followAppLinks, openAppLink, recordConsole } from './shell-support';
 
 const api = useLocalApi();
 
@@ -42,6 +43,82 @@ test('a guarded page leads through registration and sign-in back to itself, with
 
   await page.goBack();
   await expect(page).toHaveURL('/tabs/home');
+});
+
+test.describe('a page shown again from the stack for a new return_url', () => {
+  for (const [name, host, button, email] of [
+    ['registration', 'app-registration', 'Registrati', 'seconda@example.com'],
+    ['login', 'app-login', 'Accedi', 'lettore@example.com'],
+  ] as const) {
+    test(`${name} continues to the new address`, async ({ page }) => {
+      await followAppLinks(page);
+      await page.goto(`/${name}?return_url=%2Ftabs%2Fshop`);
+      await expect(field(page, 'Email')).toBeVisible();
+      await openAppLink(page, 'https://www.zavro.it/soon');
+      await expect(page).toHaveURL('/soon');
+      await openAppLink(page, `https://www.zavro.it/${name}?return_url=%2Fcomic%2F1`);
+      await expect(page).toHaveURL(`/${name}?return_url=%2Fcomic%2F1`);
+      // The page kept in the stack is the one shown again.
+      await expect(page.locator(host)).toHaveCount(1);
+      await expect(page.locator('app-soon')).toHaveCount(0);
+      await field(page, 'Email', host).fill(email);
+      await field(page, 'Password', host).fill(name === 'login' ? 'password' : 'Abcdef12');
+      await page.locator(host).getByRole('button', { name: button, exact: true }).click();
+      await expect(page).toHaveURL('/comic/1');
+    });
+  }
+});
+
+test('the first sign-in and profile after the local API starts carry the collection', async () => {
+  const session = await api.signIn();
+  const collected = [
+    { id: 1, title: 'Il Faro di Nebbia', slug: 'il-faro-di-nebbia' },
+    { id: 5, title: 'Gatti di Periferia', slug: 'gatti-di-periferia' },
+  ];
+  expect(session.user).toMatchObject({ zavro_user: { favorites: collected } });
+  expect(await api.profile(session.access_token)).toMatchObject({
+    zavro_user: { favorites: collected },
+  });
+});
+
+test('no token, credentials header or password reaches the diagnostics log', async ({ page }) => {
+  const log = await recordConsole(page);
+  // A refused sign-in, a sign-up that meets a server failure, a sign-up, a sign-in.
+  await page.goto('/login');
+  await field(page, 'Email').fill('lettore@example.com');
+  await field(page, 'Password').fill('Sbagliata-1');
+  await submit(page, 'Accedi').click();
+  await expect(page.getByText('Credenziali non valide')).toBeVisible();
+
+  await api.fault({ path: 'v2/signup', status: 500, body: { message: 'Errore' }, times: 1 });
+  await page.goto('/registration');
+  await field(page, 'Email').fill('nuova@example.com');
+  await field(page, 'Password').fill('Segreta-22');
+  await submit(page, 'Registrati').click();
+  await expect(page.getByText('Server in manutenzione')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await submit(page, 'Registrati').click();
+  await expect(page).toHaveURL('/tabs/home');
+  const signUpToken = await storedPreference(page, 'jwt');
+
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.jwt'));
+  await page.goto('/login');
+  await field(page, 'Email').fill('lettore@example.com');
+  await field(page, 'Password').fill('password');
+  await submit(page, 'Accedi').click();
+  await expect(page).toHaveURL('/tabs/home');
+  const signInToken = await storedPreference(page, 'jwt');
+  await expect.poll(async () => (await api.requestsTo('v2/user')).length).toBeGreaterThan(0);
+
+  const basic = (await api.requestsTo('v2/signup', 'POST'))[0].headers['authorization'];
+  const written = await log();
+  expect(written).toContain('Sign-in failed');
+  for (const secret of [signUpToken!, signInToken!, basic.slice('Basic '.length), 'Segreta-22']) {
+    expect(written).not.toContain(secret);
+  }
+  expect(written).not.toMatch(/Bearer|Basic /);
+  // The refused password is the user's too.
+  expect(written).not.toContain('Sbagliata-1');
 });
 
 test('a sign-up with an e-mail in use says so and keeps the fields', async ({ page }) => {
@@ -102,6 +179,12 @@ test('wrong credentials keep the user on the form, signed out, with the cart', a
   await expect(page).toHaveURL('/login?return_url=%2Fshop%2Fcart');
   await expect(field(page, 'Password')).toHaveValue('sbagliata');
   await expect(submit(page, 'Accedi')).toBeEnabled();
+  // The fields take typing again.
+  await expect(field(page, 'Password')).toBeEditable();
+  await field(page, 'Password').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('-2');
+  await expect(field(page, 'Password')).toHaveValue('sbagliata-2');
   expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(cart);
   expect(await storedPreference(page, 'jwt')).toBeNull();
 });
@@ -112,6 +195,10 @@ test('Facebook sign-in exchanges the provider token and continues to return_url'
   await page.goto('/login?return_url=%2Ftabs%2Fbookmarks');
   await page.getByRole('button', { name: 'Continua con Facebook' }).click();
   await expect(page).toHaveURL('/tabs/bookmarks');
+  // The overlay closes with the sign-in's steps: the next page takes taps at once.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+  await page.locator('ion-tab-button').filter({ hasText: 'Cerca' }).click();
+  await expect(page).toHaveURL('/tabs/search');
 
   const [sent] = await api.requestsTo('auth/facebook', 'POST');
   expect(sent.body).toEqual({ access_token: 'local-facebook-token' });
@@ -148,9 +235,25 @@ test.describe('on an iPhone', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Accedi con Apple' }).click();
     await expect(page).toHaveURL('/tabs/home');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
     const [sent] = await api.requestsTo('v2/appleSignin', 'POST');
     expect(sent.body).toMatchObject({ identityToken: 'local-apple-token' });
   });
+});
+
+test('the legal links open their documents in the in-app browser', async ({ page }) => {
+  await page.goto('/registration');
+  for (const [link, path] of [
+    ['Termini e Condizioni', '/media/legal/terms.html'],
+    ['Privacy Policy', '/media/legal/privacy.html'],
+  ]) {
+    const opened = page.waitForEvent('popup');
+    await page.locator('app-access-form').getByRole('button', { name: link }).click();
+    const browser = await opened;
+    await expect(browser).toHaveURL(new URL(path, page.url()).href);
+    await expect(browser.getByRole('heading', { name: link })).toBeVisible();
+    await browser.close();
+  }
 });
 
 test('screenshots of both pages on a phone and a desktop screen', async ({ page }) => {

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { useLocalApi, makeToken, seedStorage } from './support/api';
 import { blockOutsideHosts, sampleCart, watchPage } from './shell-support';
+import { APPLE_SDK_SCRIPT } from '../src/app/account/social/apple-sign-in.web';
+import {
+  CARD_PAYMENT_SCRIPT,
+  FACEBOOK_PIXEL_SCRIPT,
+  FACEBOOK_SDK_SCRIPT,
+  TIKTOK_PIXEL_SCRIPT,
+} from '../src/app/foundation/shell/start-page-scripts';
 
 const api = useLocalApi();
 
@@ -22,6 +29,33 @@ test.describe('start-up', () => {
     expect(
       await page.evaluate(() => [...document.styleSheets].some((s) => s.media.mediaText === 'all')),
     ).toBe(true);
+  });
+
+  test('the start page lets scripts come only from the outside hosts that the app adds scripts from', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const scriptSrc = policy!
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .find(([name]) => name === 'script-src')!
+      .slice(1);
+    const outside = scriptSrc.filter(
+      (source) => !/^'(self|unsafe-hashes|sha256-[^']+)'$/.test(source),
+    );
+    // The start page's own loader, and Sign in with Apple's web script.
+    const added = [
+      CARD_PAYMENT_SCRIPT,
+      FACEBOOK_SDK_SCRIPT,
+      FACEBOOK_PIXEL_SCRIPT,
+      TIKTOK_PIXEL_SCRIPT,
+      APPLE_SDK_SCRIPT,
+    ].map((src) => new URL(src).origin);
+    // Every other source is one exact https host: no wildcard, no scheme, no inline code.
+    expect(outside.sort()).toEqual([...new Set(added)].sort());
   });
 
   test('a valid stored session loads the profile with its token and keeps the cart across a reload', async ({
@@ -50,6 +84,54 @@ test.describe('start-up', () => {
     expect(
       JSON.parse((await page.evaluate(() => localStorage.getItem('zavro-cart'))) ?? '[]'),
     ).toEqual(JSON.parse(sampleCart));
+  });
+
+  test('after a sign-in and a reload, every call of the home tab carries the stored token', async ({
+    page,
+  }) => {
+    await blockOutsideHosts(page);
+    await page.goto('/login');
+    await page
+      .locator('app-access-form')
+      .getByLabel('Email', { exact: true })
+      .fill('lettore@example.com');
+    await page.locator('app-access-form').getByLabel('Password', { exact: true }).fill('password');
+    await page.getByRole('button', { name: 'Accedi', exact: true }).click();
+    await expect(page).toHaveURL('/tabs/home');
+    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.jwt'));
+    expect(token).toBeTruthy();
+
+    // On a phone the storage read may take a while: here its code arrives late after the reload.
+    await page.route(/\.js$/, async (route) => {
+      try {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('CapacitorStorage')) await new Promise((r) => setTimeout(r, 800));
+        await route.fulfill({ response, body });
+      } catch {
+        // Code still loading in the background when the test ends.
+      }
+    });
+    const before = (await api.requests()).length;
+    await page.reload();
+    await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
+    const afterReload = async () => (await api.requests()).slice(before);
+    await expect
+      .poll(async () => (await afterReload()).map((r) => r.path))
+      .toEqual(
+        expect.arrayContaining([
+          'v3/carouselsHook/3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14',
+          'v3/carouselsProfilation',
+          'v2/user',
+        ]),
+      );
+    const after = await afterReload();
+    for (const request of after) {
+      expect(`${request.method} ${request.path} ${request.headers['authorization']}`).toBe(
+        `${request.method} ${request.path} Bearer ${token}`,
+      );
+    }
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('an expired stored token clears the cart', async ({ page }) => {

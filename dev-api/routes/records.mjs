@@ -124,15 +124,20 @@ export function catalogueContext(api, req) {
     hidden: mine(state.reading.hidden),
     plans: new Map(state.comics.map((def) => [def.id, plannedChapters(def)])),
   };
-  if (user) {
-    // The profile carries the collection as the comic page reads it.
-    user.zavro_user ??= {};
-    user.zavro_user.favorites = ctx.favorites.map((f) => {
+  if (user) keepCollection(state, user);
+  return ctx;
+}
+
+/** Writes the user's collection into the profile, as the comic page reads it; returns the user. */
+export function keepCollection(state, user) {
+  user.zavro_user ??= {};
+  user.zavro_user.favorites = state.reading.favorites
+    .filter((f) => f.user_id === user.id)
+    .map((f) => {
       const def = state.comics.find((c) => c.id === f.comic_id);
       return { id: f.comic_id, title: def?.title, slug: def?.slug };
     });
-  }
-  return ctx;
+  return user;
 }
 
 function purchaseOf(ctx, key, id) {

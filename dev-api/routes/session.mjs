@@ -2,6 +2,7 @@
 // recovery and change, newsletter, account deletion with its retention offer, e-mail
 // confirmation, creator records and the editor's push sender.
 import { newUser, publicUser, sessionOf as session } from '../lib/accounts.mjs';
+import { keepCollection } from './records.mjs';
 
 // The sign-up's Basic header as the app builds it: the JSON string of e-mail ":" password, one
 // byte per character up to code 255 and UTF-8 bytes beyond.
@@ -32,7 +33,7 @@ export default function register(router, api) {
       (u) => u.email === body?.email && password !== null && u.password === password,
     );
     if (!user) return reply(401, { message: 'Invalid credentials' });
-    return session(user);
+    return session(keepCollection(state, user));
   });
 
   router.post('v2/signup', ({ body, headers }) => {
@@ -57,7 +58,8 @@ export default function register(router, api) {
     return session(user);
   });
 
-  router.get('v2/user', (req) => publicUser(api.requireUser(req)));
+  // The profile carries the collection from the first call on.
+  router.get('v2/user', (req) => publicUser(keepCollection(state, api.requireUser(req))));
 
   router.put('v2/user', (req) => {
     const user = api.requireUser(req);

@@ -62,6 +62,15 @@ export class LocalApi {
     return (await this.post('/api/v2/signin', { email, password })).json();
   }
 
+  /** GET v2/user with the session's token, as the app's first profile load sends it. */
+  async profile(token: string): Promise<{ zavro_user?: Record<string, unknown> }> {
+    this.context ??= request.newContext({ baseURL: apiBase });
+    const answer = await (
+      await this.context
+    ).get('/api/v2/user', { headers: { authorization: `Bearer ${token}` } });
+    return answer.json();
+  }
+
   async dispose(): Promise<void> {
     const context = this.context;
     this.context = undefined;

@@ -187,11 +187,14 @@ describe('route table', () => {
     expect(router.url).toBe('/tabs/home');
   });
 
-  it('leaves the current page in place for an unknown address', async () => {
-    await router.navigateByUrl('/soon');
-    await expect(router.navigateByUrl('/nowhere')).rejects.toThrow();
-    expect(router.url).toBe('/soon');
-  });
+  it.each(['/nowhere', '/comic', '/tabs/nowhere', '/tabs/home/x/y', '/profile/nowhere?x=1'])(
+    'leads the unknown address %s to the home tab',
+    async (url) => {
+      await router.navigateByUrl('/soon');
+      await expect(router.navigateByUrl(url)).resolves.toBe(true);
+      expect(router.url).toBe('/tabs/home');
+    },
+  );
 
   it('asks the editor routes again only on entry from outside the dashboard', async () => {
     await router.navigateByUrl('/profile/dashboard');

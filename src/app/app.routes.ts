@@ -1,4 +1,5 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { Router, Routes } from '@angular/router';
 import { devRoutes } from './dev-routes';
 import { AuthGuard } from './foundation/routing/auth.guard';
 import { EditorGuard, SuperEditorGuard } from './foundation/routing/editor.guard';
@@ -8,8 +9,8 @@ import { LandingGuard } from './foundation/routing/landing.guard';
 // Every page is loaded on demand. AuthGuard, EditorGuard and SuperEditorGuard act on entry into
 // their route or any route below it; GuestGuard and LandingGuard act when the page's code is
 // first loaded. The tab routes (tabs/home, tabs/search, tabs/bookmarks, tabs/shop and below)
-// are in the tabs page module. There is no catch-all: an unknown address leaves the current
-// page showing.
+// are in the tabs page module. An address that matches no route (a stale link, a typed path)
+// leads to the home tab in its place.
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
   {
@@ -297,4 +298,6 @@ export const routes: Routes = [
     loadChildren: () => import('./catalogue/author/author.module').then((m) => m.AuthorPageModule),
   },
   ...devRoutes,
+  // The home tab itself, without the unknown address's query.
+  { path: '**', redirectTo: () => inject(Router).parseUrl('/tabs/home') },
 ];

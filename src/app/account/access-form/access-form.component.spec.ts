@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { CartService } from '../../foundation/cart/cart.service';
+import { FiltersService } from '../../foundation/cart/filters.service';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import type { User } from '../../foundation/models/user';
 import { AuthService } from '../../foundation/session/auth.service';
@@ -74,6 +75,7 @@ function collaborators(options: { ios?: boolean; stored?: User | null } = {}) {
     { provide: AppleSignInService, useValue: apple },
     { provide: UiService, useValue: ui },
     { provide: CartService, useValue: { initializeCart: record('initializeCart') } },
+    { provide: FiltersService, useValue: { initializeFilters: record('initializeFilters') } },
     { provide: ShippingMethodsService, useValue: { shippingMethods: record('shippingMethods') } },
     { provide: ChannelsService, useValue: { publish: record('publish') } },
     {
@@ -322,8 +324,10 @@ describe('AccessFormComponent', () => {
       'setUser ["7"]',
       'setProperty ["username","mario"]',
       'initializeCart',
+      'initializeFilters',
       'shippingMethods',
       'publish ["home:refresh",{}]',
+      ...(overlay ? ['dismissLoading'] : []),
       'navigate ["/checkout/summary",{"replaceUrl":true}]',
     ];
 

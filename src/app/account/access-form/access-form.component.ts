@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ChannelTopics, ChannelsService } from '../../foundation/channels/channels.service';
 import { CartService } from '../../foundation/cart/cart.service';
+import { FiltersService } from '../../foundation/cart/filters.service';
 import { InputComponent } from '../../foundation/components/input/input.component';
 import { User } from '../../foundation/models/user';
 import { AnalyticsService } from '../../foundation/analytics/analytics.service';
@@ -29,7 +30,7 @@ const SIGNING_IN_TEXT = 'Accesso in corso...';
 
 /**
  * E-mail sign-in or sign-up, Facebook and Apple, in one form. After any of them it starts the
- * signed-in app (user, cart, shipping methods, home refresh) and continues to
+ * signed-in app (user, cart, filters, shipping methods, home refresh) and continues to
  * `return_url` in place of the sign-in page.
  */
 @Component({
@@ -45,12 +46,13 @@ export class AccessFormComponent implements OnInit {
   @Input() return_url = HOME_URL;
 
   accessForm!: AccessForm;
-  /** An e-mail sign-in or sign-up is running. */
   /** An e-mail exchange is on its way: the form and its buttons wait for it. */
   readonly loader = signal(false);
   isIos = false;
   /** The user stored on the device by an earlier session. */
   user: User | null = null;
+  /** A Facebook or Apple sign-in shows its overlay. */
+  private signingInOverlay = false;
 
   readonly logoUrl = environment.media + 'images/logo.png';
   readonly passwordError = PASSWORD_ERROR_TEXT;
@@ -62,6 +64,7 @@ export class AccessFormComponent implements OnInit {
   private readonly iapService = inject(AppleSignInService);
   private readonly ui = inject(UiService);
   private readonly cart = inject(CartService);
+  private readonly filters = inject(FiltersService);
   private readonly shipping = inject(ShippingMethodsService);
   private readonly channels = inject(ChannelsService);
   private readonly analytics = inject(AnalyticsService);
@@ -125,7 +128,7 @@ export class AccessFormComponent implements OnInit {
       console.error('Facebook access token mancante');
       return;
     }
-    void this.ui.loading(SIGNING_IN_TEXT);
+    this.showSigningIn();
     this.facebook.facebookAuth({ access_token: token }).subscribe({
       next: () => void this.loadUserData(),
       error: (error: unknown) => this.socialError(error),
@@ -140,7 +143,7 @@ export class AccessFormComponent implements OnInit {
       console.log('Sign in with Apple', error);
       return;
     }
-    void this.ui.loading(SIGNING_IN_TEXT);
+    this.showSigningIn();
     this.iapService.appleSigninApi(response).subscribe({
       next: () => void this.loadUserData(),
       error: (error: unknown) => this.socialError(error),
@@ -158,8 +161,12 @@ export class AccessFormComponent implements OnInit {
       this.analytics.setProperty('username', user.username);
     }
     this.cart.initializeCart();
+    // A filter choice of the previous user does not stay.
+    this.filters.initializeFilters();
     this.shipping.shippingMethods();
     this.channels.publish(ChannelTopics.HOME_REFRESH, {});
+    // Closed before the next page comes, so that an overlay of that page stays up.
+    this.closeSigningIn();
     await this.continueTo(this.return_url);
   }
 
@@ -176,8 +183,20 @@ export class AccessFormComponent implements OnInit {
   }
 
   private socialError(error: unknown): void {
-    this.ui.dismissLoading();
+    this.closeSigningIn();
     this.loadUserError(error);
+  }
+
+  /** The overlay over a Facebook or Apple sign-in, up until its steps have ended. */
+  private showSigningIn(): void {
+    this.signingInOverlay = true;
+    void this.ui.loading(SIGNING_IN_TEXT);
+  }
+
+  private closeSigningIn(): void {
+    if (!this.signingInOverlay) return;
+    this.signingInOverlay = false;
+    this.ui.dismissLoading();
   }
 
   /**

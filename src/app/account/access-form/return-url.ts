@@ -1,3 +1,5 @@
+import type { ActivatedRoute } from '@angular/router';
+
 export const HOME_URL = '/tabs/home';
 
 /**
@@ -9,4 +11,9 @@ export function safeReturnUrl(url: string | null | undefined): string {
   const path = url.split(/[?#]/, 1)[0];
   if (path.includes('//') || path.includes('\\')) return HOME_URL;
   return url;
+}
+
+/** The route's query parameter `return_url` when it is given and not empty, else the home tab. */
+export function returnUrlOf(route: ActivatedRoute): string {
+  return route.snapshot.queryParamMap.get('return_url') || HOME_URL;
 }

@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { HOME_URL } from '../access-form/return-url';
+import { returnUrlOf } from '../access-form/return-url';
 
 @Component({
   selector: 'app-login',
@@ -10,11 +10,20 @@ import { HOME_URL } from '../access-form/return-url';
   templateUrl: './login.page.html',
 })
 export class LoginPage {
-  /** The query parameter `return_url` when given and not empty, else the home tab. */
-  readonly returnUrl: string =
-    inject(ActivatedRoute).snapshot.queryParamMap.get('return_url') || HOME_URL;
+  private readonly route = inject(ActivatedRoute);
+
+  /**
+   * Where the form continues: the query parameter `return_url` when given and not empty, else
+   * the home tab. A page still in the navigation stack is shown again for a new address, so
+   * the query is read each time the page is shown.
+   */
+  readonly returnUrl = signal(returnUrlOf(this.route));
 
   constructor() {
     addIcons({ arrowBack });
+  }
+
+  ionViewWillEnter(): void {
+    this.returnUrl.set(returnUrlOf(this.route));
   }
 }

@@ -1,7 +1,8 @@
 import type { AppleAuthorizationOptions, AppleSignIn, AppleSignInResult } from './apple-sign-in';
 import { loadScript } from './load-script';
 
-const SDK_URL =
+/** Sign in with Apple's web script; the start page's Content-Security-Policy names its host. */
+export const APPLE_SDK_SCRIPT =
   'https://appleid.cdn-apple.com/appleauth/static/jsapi/appleid/1/it_IT/appleid.auth.js';
 
 interface AppleIdSdk {
@@ -21,7 +22,7 @@ export class WebAppleSignIn implements AppleSignIn {
   constructor(private readonly win: Window = window) {}
 
   async authorize(options: AppleAuthorizationOptions): Promise<AppleSignInResult> {
-    await loadScript(SDK_URL, this.win.document);
+    await loadScript(APPLE_SDK_SCRIPT, this.win.document);
     const sdk = (this.win as unknown as { AppleID?: AppleIdSdk }).AppleID;
     if (!sdk) throw new Error('Apple sign-in script missing');
     sdk.auth.init({

@@ -143,26 +143,41 @@ describe('HomePage drawing', () => {
     ]);
   });
 
-  it.each([
-    ['signed out', false, true, false],
-    ['undecided', null, true, false],
-    ['signed in', true, false, true],
-  ])('%s: "Registrati" %s, avatar %s', (_, state, register, avatar) => {
-    auth.isAuthenticated.next(state);
-    auth.user.next({ id: 1, username: 'u', email: 'e', zavro_user: { avatar: '/a.png' } });
-    const { el } = render();
-    expect(el.querySelector('app-button')?.textContent?.includes('Registrati') ?? false).toBe(
-      register,
-    );
-    expect(!!el.querySelector('.home-header__avatar img')).toBe(avatar);
-  });
+  const reader: User = { id: 1, username: 'u', email: 'e', zavro_user: { avatar: '/a.png' } };
+  // Case, session state, user record; then whether "Registrati", the profile link and the avatar show.
+  it.each<[string, boolean | null, User | null, boolean, boolean, boolean]>([
+    ['signed out', false, reader, true, false, false],
+    ['undecided', null, reader, true, false, false],
+    ['signed in', true, reader, false, true, true],
+    ['signed in, user record not yet held', true, null, false, false, false],
+    ['signed in without an avatar', true, { ...reader, zavro_user: {} }, false, true, false],
+  ])(
+    '%s: "Registrati", the profile link and the avatar follow the session',
+    (_, state, user, register, link, avatar) => {
+      auth.isAuthenticated.next(state);
+      auth.user.next(user);
+      const { el } = render();
+      expect(el.querySelector('app-button')?.textContent?.includes('Registrati') ?? false).toBe(
+        register,
+      );
+      expect(!!el.querySelector('a[href="/profile"]')).toBe(link);
+      expect(!!el.querySelector('.home-header__avatar img')).toBe(avatar);
+    },
+  );
 
-  it('lays the header out as logo, schedule, profile button, then "Registrati"', () => {
-    auth.isAuthenticated.next(false);
-    const { el } = render();
-    const parts = [...el.querySelectorAll('.home-header > :not(.home-header__space)')].map(
-      (part) => part.getAttribute('routerLink') ?? part.tagName.toLowerCase(),
-    );
-    expect(parts).toEqual(['img', '/soon', '/profile', '/registration']);
-  });
+  it.each([
+    [false, ['img', '/soon', '/registration']],
+    [true, ['img', '/soon', '/profile']],
+  ])(
+    'signed in=%s, lays the header out as logo, schedule, then the profile button or "Registrati"',
+    (signedIn, expected) => {
+      auth.isAuthenticated.next(signedIn);
+      auth.user.next(reader);
+      const { el } = render();
+      const parts = [...el.querySelectorAll('.home-header > :not(.home-header__space)')].map(
+        (part) => part.getAttribute('routerLink') ?? part.tagName.toLowerCase(),
+      );
+      expect(parts).toEqual(expected);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Event, NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import { Carousel, Comic, User } from '../../foundation/models';
@@ -73,7 +73,7 @@ describe('HomePage', () => {
     profile: ReturnType<typeof vi.fn>;
   };
   let shipping: { shippingMethods: ReturnType<typeof vi.fn> };
-  let router: { url: string; navigate: ReturnType<typeof vi.fn> };
+  let router: { url: string; navigate: ReturnType<typeof vi.fn>; events: Subject<Event> };
 
   function create(signedIn: boolean | null): HomePage {
     auth.isAuthenticated.next(signedIn);
@@ -91,7 +91,11 @@ describe('HomePage', () => {
       profile: vi.fn(() => new BehaviorSubject({ id: 1 })),
     };
     shipping = { shippingMethods: vi.fn() };
-    router = { url: '/tabs/home', navigate: vi.fn(() => Promise.resolve(true)) };
+    router = {
+      url: '/tabs/home',
+      navigate: vi.fn(() => Promise.resolve(true)),
+      events: new Subject<Event>(),
+    };
     TestBed.configureTestingModule({
       declarations: [HomePage],
       providers: [
@@ -157,6 +161,23 @@ describe('HomePage', () => {
     expect(newer.map(ids)).toEqual([[1], [21], [31]]);
   });
 
+  it('lets a later pass cancel the profiled answer of an earlier one whose rows are in', () => {
+    create(false);
+    const older = hookRows();
+    answer(carousels.hookCalls[0].answer, older);
+    channels.publish('home:refresh', {});
+    // The first pass's profiled answer comes after the second pass has started.
+    answer(carousels.profiledCalls[0], lists([20], [30]));
+    expect(older.map(ids)).toEqual([[1], [2], [3]]);
+
+    const newer = hookRows();
+    answer(carousels.hookCalls[1].answer, newer);
+    answer(carousels.profiledCalls[1], lists([21], [31]));
+    expect(carousels.carouselsData.value).toBe(newer);
+    expect(newer.map(ids)).toEqual([[1], [21], [31]]);
+    expect(older.map(ids)).toEqual([[1], [2], [3]]);
+  });
+
   it('on "progress:refresh" asks only for the profiled lists', () => {
     create(false);
     const rows = hookRows();
@@ -195,12 +216,20 @@ describe('HomePage', () => {
     expect(carousels.profiledCalls).toHaveLength(1);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('leaving the page signed in=%s reloads the profile %i time(s)', (signedIn, times) => {
-    const page = create(signedIn);
-    page.ionViewWillLeave();
+  it.each<[string, boolean | null, string[], number]>([
+    ['another tab', true, ['/tabs/search'], 1],
+    ['a comic over the tabs', true, ['/comic/3'], 1],
+    ['the schedule, then the profile', true, ['/soon', '/profile'], 1],
+    ['a page under the home tab', true, ['/tabs/home/profilation'], 1],
+    ['there and back, twice', true, ['/soon', '/tabs/home', '/tabs/shop?x=1', '/tabs/home'], 2],
+    ['the same page with a query', true, ['/tabs/home?comic=3', '/tabs/home#top'], 0],
+    ['another tab, signed out', false, ['/tabs/search'], 0],
+    ['another tab, undecided', null, ['/tabs/search'], 0],
+  ])('leaving for %s reloads the profile %i time(s)', (_, signedIn, urls, times) => {
+    create(signedIn);
+    // The navigation that showed the page.
+    router.events.next(new NavigationEnd(1, '/tabs', '/tabs/home'));
+    urls.forEach((url, i) => router.events.next(new NavigationEnd(i + 2, url, url)));
     expect(auth.profile).toHaveBeenCalledTimes(times);
   });
 

@@ -13,10 +13,19 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { Observable, ReplaySubject, Subscription, zip } from 'rxjs';
+import {
+  Observable,
+  ReplaySubject,
+  Subscription,
+  filter,
+  map,
+  pairwise,
+  startWith,
+  zip,
+} from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import { DrawerContent } from '../../foundation/components/drawer-simple/drawer-content';
@@ -29,6 +38,9 @@ import { HOME_HOOK_ID } from './home-hook';
 import { firstScreenRowCount, isHomeRow, rowPlaceHeight } from './home-rows';
 
 export { HOME_HOOK_ID } from './home-hook';
+
+/** The address of the home page. */
+export const HOME_PATH = '/tabs/home';
 
 /** Scrolled further than this (px), the header shrinks. */
 export const HEADER_SHRINK_AT = 300;
@@ -103,6 +115,18 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.channels.subscribe('home:refresh', () => this.initialize());
     this.channels.subscribe('progress:refresh', () => this.profilationList());
     this.channels.subscribe('profile:refresh', () => this.profile());
+    // Leaving the page for another tab or for a page over the tabs: the screen framework tells
+    // the page itself only of the first, so the router's moves are followed instead.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        map((event) => event.urlAfterRedirects.split(/[?#]/, 1)[0]),
+        startWith(HOME_PATH),
+        pairwise(),
+        filter(([from, to]) => from === HOME_PATH && to !== HOME_PATH),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.onLeave());
   }
 
   ngOnInit(): void {
@@ -129,7 +153,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.profiledRequest?.unsubscribe();
   }
 
-  ionViewWillLeave(): void {
+  /** The page has been left for another one: a signed-in user's profile is loaded again. */
+  private onLeave(): void {
     if (this.auth.isAuthenticated.value === true) this.profile();
   }
 

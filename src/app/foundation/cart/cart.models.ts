@@ -8,8 +8,11 @@ export interface CartItem {
   qty: number;
   /** Chosen variation of a variable product; absent for a simple product, null on bundle lines. */
   variantId?: number | null;
-  /** Bundle lines only: the chosen variations, one per product of the bundle that offers them. */
-  variants?: ProductVariation[];
+  /**
+   * Bundle lines only: the chosen variations, one per product of the bundle that offers them;
+   * absent, null or empty when none was chosen.
+   */
+  variants?: ProductVariation[] | null;
   preorder?: boolean;
 }
 

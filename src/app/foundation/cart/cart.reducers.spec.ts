@@ -114,6 +114,18 @@ describe('Add item', () => {
       ],
     ],
     [
+      'a bundle line without chosen variations grows from a line whose variations are null',
+      [line(bundle, 1, { variantId: null })],
+      line(bundle, 1, { variantId: null, variants: null }),
+      [[3, null, undefined, 2]],
+    ],
+    [
+      'a bundle with an empty choice grows the line of one without any',
+      [line(bundle, 1, { variantId: null, variants: [] })],
+      line(bundle, 2, { variantId: null }),
+      [[3, null, [], 3]],
+    ],
+    [
       'a bundle never grows a plain line of the same product id',
       [line({ ...bundle, type: 'simple' }, 1)],
       line(bundle, 1, { variantId: null }),

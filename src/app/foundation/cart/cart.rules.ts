@@ -4,15 +4,20 @@ const isBundle = (line: Pick<CartItem, 'product'>) => line.product.type === 'bun
 
 /**
  * Whether the stored line `line` is the same cart line as `pattern`: bundles match on the
- * product and the very same chosen variations in the same order; other products on the product
- * and the variation.
+ * product and the very same chosen variations in the same order (no variations, whether absent,
+ * null or an empty list, being one choice); other products on the product and the variation.
  */
 export function isSameLine(line: CartItem, pattern: CartItemPattern): boolean {
   if (line.product.id !== pattern.product.id) return false;
   if (isBundle(pattern)) {
-    return isBundle(line) && JSON.stringify(line.variants) === JSON.stringify(pattern.variants);
+    return isBundle(line) && chosenVariations(line) === chosenVariations(pattern);
   }
   return !isBundle(line) && (line.variantId ?? null) === (pattern.variantId ?? null);
+}
+
+/** A bundle line's chosen variations as text; absent, null and none chosen are alike. */
+function chosenVariations(line: Pick<CartItem, 'variants'>): string {
+  return JSON.stringify(line.variants ?? []);
 }
 
 export function addLine(data: readonly CartItem[], item: CartItem): CartItem[] {

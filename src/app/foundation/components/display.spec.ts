@@ -1,8 +1,11 @@
 import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertComponent } from './alert/alert.component';
 import { ButtonComponent } from './button/button.component';
 import { ChipComponent } from './chip/chip.component';
+import { DialogComponent } from './dialog/dialog.component';
+import { GenericModalComponent } from './generic-modal/generic-modal.component';
 import { LoaderComponent } from './loader/loader.component';
 import { NotFoundBoxComponent } from './not-found-box/not-found-box.component';
 import { PreviewBoxComponent, PreviewBoxRow } from './preview-box/preview-box.component';
@@ -239,5 +242,34 @@ describe('app-skeleton', () => {
       '100%',
       '5px',
     ]);
+  });
+});
+
+describe('server HTML in the kit', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const hostile =
+    '<b>Avviso</b><img src="x" onerror="window.hacked=1"><a href="javascript:alert(1)">link</a><script>1</script>';
+
+  it.each<[string, Type<unknown>, Record<string, unknown>, string]>([
+    ['app-alert', AlertComponent, { message: hostile }, '.alert-message'],
+    ['app-dialog', DialogComponent, { data: { title: 'x', message: hostile } }, '.dialog-message'],
+    ['app-generic-modal', GenericModalComponent, { content: hostile }, '.generic-body'],
+    [
+      'app-preview-box',
+      PreviewBoxComponent,
+      { messages: [{ label: 'Note', message: hostile }] },
+      '.preview-message',
+    ],
+  ])('%s shows it through the sanitiser', (_, type, inputs, selector) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { dismiss: async () => true } }],
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = element(render(type, inputs)).querySelector(selector) as HTMLElement;
+    expect(shown.querySelector('b')?.textContent).toBe('Avviso');
+    expect(shown.innerHTML).not.toContain('onerror');
+    expect(shown.innerHTML).not.toContain('<script');
+    expect(shown.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:/);
   });
 });

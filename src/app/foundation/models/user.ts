@@ -40,7 +40,8 @@ export interface UserAccount {
 }
 
 export interface UserSubscription {
-  active?: boolean;
+  /** A flag, as a boolean or 0/1. */
+  active?: boolean | number;
   [key: string]: unknown;
 }
 

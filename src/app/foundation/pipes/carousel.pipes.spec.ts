@@ -22,12 +22,21 @@ describe('carouselBackground', () => {
     expect(pipe.transform(color)).toBe(gradient(rgb));
   });
 
-  it.each([[''], ['  '], [null], [undefined], ['nocolour'], ['#12'], ['#ggg'], ['rgb(1,2)']])(
-    '%j gives no background',
-    (color) => {
-      expect(pipe.transform(color)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    ['  '],
+    [null],
+    [undefined],
+    ['nocolour'],
+    ['#12'],
+    ['#ggg'],
+    ['rgb(1,2)'],
+    // A server value that is not a colour never reaches the style.
+    ['url(https://example.com/x)'],
+    ['red; background-image: url(https://example.com/x)'],
+  ])('%j gives no background', (color) => {
+    expect(pipe.transform(color)).toBeNull();
+  });
 });
 
 describe('carouselType', () => {

@@ -39,6 +39,15 @@ const checkout: CheckoutSessionRequest = {
 const cases: Case[] = [
   // ItemsService
   ['comic', (c) => c.items.comic(42), 'GET', 'v2/comics/42', null, true],
+  // Ids, slugs and list names taken from an address stay one path segment.
+  [
+    'comic with a hostile id',
+    (c) => c.items.comic('../user'),
+    'GET',
+    'v2/comics/..%2Fuser',
+    null,
+    true,
+  ],
   [
     'comicBySlug',
     (c) => c.items.comicBySlug('il-faro'),
@@ -72,6 +81,14 @@ const cases: Case[] = [
     true,
   ],
   ['dynamic', (c) => c.items.dynamic('latest'), 'GET', 'dynamic/latest?page=1', null, true],
+  [
+    'dynamic with a hostile list name',
+    (c) => c.items.dynamic('../user?page=9'),
+    'GET',
+    'dynamic/..%2Fuser%3Fpage%3D9?page=1',
+    null,
+    true,
+  ],
   [
     'dynamic page 2',
     (c) => c.items.dynamic('latest', 2),
@@ -227,6 +244,14 @@ const cases: Case[] = [
   ],
   ['product', (c) => c.shop.product('albo-1'), 'GET', 'web/products/albo-1', null, true],
   [
+    'product with a hostile slug',
+    (c) => c.shop.product('../../user?x=/y'),
+    'GET',
+    'web/products/..%2F..%2Fuser%3Fx%3D%2Fy',
+    null,
+    true,
+  ],
+  [
     'createPrintRequest',
     (c) => c.shop.createPrintRequest(31),
     'GET',
@@ -270,6 +295,14 @@ const cases: Case[] = [
   ],
   ['getOrdersList', (c) => c.shop.getOrdersList(), 'GET', 'shop/orders', null, true],
   ['getSingleOrder', (c) => c.shop.getSingleOrder(12), 'GET', 'v3/shop/order/12', null, true],
+  [
+    'getSingleOrder with a hostile id',
+    (c) => c.shop.getSingleOrder('..'),
+    'GET',
+    'v3/shop/order/%2E%2E',
+    null,
+    true,
+  ],
   // Offered by the clients and not yet called by a screen.
   ['profilationList', (c) => c.items.profilationList(), 'GET', 'profilation', null, true],
   ['search', (c) => c.items.search({ term: 'faro' }), 'POST', 'search', { term: 'faro' }, true],

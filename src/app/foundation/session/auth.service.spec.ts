@@ -12,6 +12,7 @@ import { ANALYTICS_BACKEND } from '../device/analytics-backend';
 import { FakeAnalyticsBackend } from '../device/testing';
 import { deviceStore } from '../storage/storage';
 import type { AuthResponse, User } from '../models/user';
+import { ItemsService } from '../rest/items.service';
 import { AuthService } from './auth.service';
 
 const API = environment.apiUrl;
@@ -51,8 +52,8 @@ describe('AuthService', () => {
     http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {
-    http.verify();
     vi.restoreAllMocks();
+    http.verify();
   });
 
   /** The service once its read of the stored token has settled. */
@@ -92,29 +93,92 @@ describe('AuthService', () => {
       expect(auth.tokenIsExp()).toBe(true);
     });
 
-    it.each(['signin', 'logoutSession'] as const)(
-      'lets a %s that comes before the stored token is read keep its word',
-      async (operation) => {
-        await Preferences.set({ key: 'jwt', value: 'stored.old.token' });
-        // The read is made at once but its answer is held back until released.
-        let release = (): void => undefined;
-        const read = deviceStore.get.bind(deviceStore);
-        vi.spyOn(deviceStore, 'get').mockImplementation((key) => {
-          const answer = read(key);
-          return new Promise((resolve) => (release = () => void answer.then(resolve)));
-        });
-        const auth = TestBed.inject(AuthService);
-        if (operation === 'signin') {
+    /** Stores `token` under "jwt"; the service's read of it is held back until released. */
+    async function holdTokenRead(token: string): Promise<() => void> {
+      await Preferences.set({ key: 'jwt', value: token });
+      let release = (): void => undefined;
+      const read = deviceStore.get.bind(deviceStore);
+      vi.spyOn(deviceStore, 'get').mockImplementation((key) => {
+        const answer = read(key);
+        return new Promise((resolve) => (release = () => void answer.then(resolve)));
+      });
+      return () => release();
+    }
+
+    it.each<[string, (auth: AuthService) => void, Partial<ReturnType<typeof state>>]>([
+      [
+        'a sign-in',
+        (auth) => {
           auth.signin({ email: READER.email, password: 'pw' }).subscribe();
           http.expectOne(API + 'v2/signin').flush(ANSWER);
-        } else {
-          auth.logoutSession();
-        }
+        },
+        {},
+      ],
+      ['a sign-out', (auth) => auth.logoutSession(), {}],
+      [
+        // A Facebook or Apple exchange holds its token before it marks the session.
+        'a social sign-in still storing its session',
+        (auth) => auth.access_token.next('social.new.token'),
+        { isAuthenticated: true, access_token: 'social.new.token' },
+      ],
+      [
+        // The start-up check reads the token again and may hear first.
+        "the start-up check's own read of the same token",
+        (auth) => auth.access_token.next('stored.old.token'),
+        { isAuthenticated: true, access_token: 'stored.old.token' },
+      ],
+    ])(
+      'lets %s that comes before the stored token is read keep its word',
+      async (_case, meanwhile, decided) => {
+        const release = await holdTokenRead('stored.old.token');
+        const auth = TestBed.inject(AuthService);
+        meanwhile(auth);
         const before = state(auth);
         release();
         await new Promise((resolve) => setTimeout(resolve, 20));
-        expect(state(auth)).toEqual(before);
-        expect(auth.access_token.value).not.toBe('stored.old.token');
+        expect(state(auth)).toEqual({ ...before, ...decided });
+      },
+    );
+
+    it.each([
+      ['nothing else happens', () => undefined, 'Bearer stored.old.token'],
+      [
+        'a sign-in answers',
+        (auth: AuthService) => {
+          auth.signin({ email: READER.email, password: 'pw' }).subscribe();
+          http.expectOne(API + 'v2/signin').flush(ANSWER);
+        },
+        `Bearer ${TOKEN}`,
+      ],
+      ['the user signs out', (auth: AuthService) => auth.logoutSession(), 'Bearer null'],
+    ])(
+      'holds calls made before the stored token is read, then sends them with the token (%s meanwhile)',
+      async (_case, meanwhile, authorization) => {
+        const release = await holdTokenRead('stored.old.token');
+        const auth = TestBed.inject(AuthService);
+        const received = vi.fn();
+        TestBed.inject(ItemsService).comic(1).subscribe(received);
+        auth.access();
+        meanwhile(auth);
+        http.expectNone(API + 'v2/comics/1');
+        http.expectNone(API + 'access');
+
+        release();
+        const calls = await vi.waitFor(() => [
+          http.expectOne(API + 'v2/comics/1'),
+          http.expectOne(API + 'access'),
+        ]);
+        expect(calls.map((c) => c.request.headers.get('Authorization'))).toEqual([
+          authorization,
+          authorization,
+        ]);
+        calls[0].flush({ id: 1 });
+        calls[1].flush(null);
+        expect(received).toHaveBeenCalledWith({ id: 1 });
+
+        // Once the token is known, a call leaves at once.
+        auth.profile().subscribe();
+        http.expectOne(API + 'v2/user').flush(READER);
       },
     );
 

@@ -52,6 +52,12 @@ export class AuthService extends RestClient {
   /** Kept from the last e-mail sign-in; never sent. */
   readonly refresh_token = new BehaviorSubject<string | null>(null);
 
+  /**
+   * Until the stored token has been read at start, a promise that settles once it has (read
+   * or failed); null from then on. Calls that carry the bearer wait for it only meanwhile.
+   */
+  storedTokenRead: Promise<void> | null;
+
   /** Its own token: the account calls carry the session's bearer too. */
   protected readonly session: TokenSource = this;
 
@@ -62,10 +68,12 @@ export class AuthService extends RestClient {
 
   constructor() {
     super();
-    getStorageText(STORAGE_TOKEN_KEY).then(
-      (token) => this.takeStoredToken(token),
-      () => this.takeStoredToken(null),
-    );
+    this.storedTokenRead = getStorageText(STORAGE_TOKEN_KEY)
+      .catch(() => null)
+      .then((token) => {
+        this.storedTokenRead = null;
+        this.takeStoredToken(token);
+      });
   }
 
   // Session
@@ -263,8 +271,11 @@ export class AuthService extends RestClient {
   private takeStoredToken(token: string | null): void {
     // A sign-in or sign-out that came first has the newer word.
     if (this.isAuthenticated.value !== null) return;
-    if (token) this.access_token.next(token);
-    this.isAuthenticated.next(Boolean(token));
+    // So has a token held meanwhile: a Facebook or Apple sign-in sets its token before it marks
+    // the session, and the start-up check sets the stored one when its own read answers first.
+    const held = this.access_token.value ?? token;
+    if (held) this.access_token.next(held);
+    this.isAuthenticated.next(Boolean(held));
   }
 
   private startSession(answer: AuthResponse): Observable<void> {

@@ -84,6 +84,16 @@ describe('isSubscribed', () => {
     ['an app subscription date', user({ zavro_user: { subscription: '2027-06-30' } }), true],
     ['an active subscription record', user({ subscription: { active: true } }), true],
     ['an inactive subscription record', user({ subscription: { active: false } }), false],
+    [
+      'an active subscription record with the flag as 1',
+      user({ subscription: { active: 1 } }),
+      true,
+    ],
+    [
+      'an inactive subscription record with the flag as 0',
+      user({ subscription: { active: 0 } }),
+      false,
+    ],
     ['an empty app subscription', user({ zavro_user: { subscription: '' } }), false],
     ['an app subscription of 0', user({ zavro_user: { subscription: 0 } }), false],
     ['an app subscription of false', user({ zavro_user: { subscription: false } }), false],

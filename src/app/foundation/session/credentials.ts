@@ -51,7 +51,9 @@ export function basicAuthorization(email: string, password: string): string {
 
 /** A user counts as subscribed with an app subscription set or an active subscription record. */
 export function isSubscribed(user: User | null | undefined): boolean {
-  return Boolean(user?.zavro_user?.subscription) || user?.subscription?.active === true;
+  // Flags arrive as booleans or as 0/1.
+  const active = user?.subscription?.active;
+  return Boolean(user?.zavro_user?.subscription) || active === true || active === 1;
 }
 
 /** The comic is in the user's collection; favourites are entries with an `id`, compared as numbers. */

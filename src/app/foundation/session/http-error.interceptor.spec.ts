@@ -120,6 +120,8 @@ describe('HttpErrorInterceptor', () => {
     ['detail only', { detail: 'Solo dettaglio' }, 'Solo dettaglio'],
     ['no body', null, 'Internal Server Error'],
     ['a body without either', { error: 'x' }, 'Internal Server Error'],
+    ['a record as message', { message: { email: ['x'] }, detail: 'Dettaglio' }, 'Dettaglio'],
+    ['records only', { message: { email: ['x'] }, detail: { id: 1 } }, 'Internal Server Error'],
   ])(
     '500 with %s shows the maintenance alert and hands the caller a text',
     async (_, body, text) => {

@@ -46,21 +46,20 @@ export class HttpErrorInterceptor implements HttpInterceptor {
   private handle(error: unknown, signingIn: boolean): Observable<never> {
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
     const body = isRecord(error.error) ? error.error : null;
-    if (body?.['code'] === 1) return throwError(() => error);
+    if (carriesCodeOne(error)) return throwError(() => error);
 
     if (error.status === 500) {
       void this.showMaintenanceAlert();
-      const text = body?.['message'] ?? body?.['detail'] ?? error.statusText;
+      // Callers get a text: a `message` or `detail` that is a record is passed over.
+      const text = textOf(body?.['message']) ?? textOf(body?.['detail']) ?? error.statusText;
       return throwError(() => text);
     }
     // A refused sign-in is the form's to report; there is no session to end.
     if (error.status === 401 && !signingIn) this.endSession();
     if (error.status === 422) {
-      const message = body?.['message'];
       // Validation answers may carry a record of field messages, which the caller reads itself.
-      if (typeof message === 'string' && message) {
-        void this.injector.get(UiService).toast(message);
-      }
+      const message = textOf(body?.['message']);
+      if (message) void this.injector.get(UiService).toast(message);
     }
     return throwError(() => error);
   }
@@ -80,6 +79,24 @@ export class HttpErrorInterceptor implements HttpInterceptor {
       // Nothing further to show.
     }
   }
+}
+
+/** An answer whose body carries `code` 1 is the caller's alone, whatever its status. */
+function carriesCodeOne(error: HttpErrorResponse): boolean {
+  return isRecord(error.error) && error.error['code'] === 1;
+}
+
+/**
+ * Whether a failed call has ended the session on the device: a 401 without `code` 1 (the HTTP
+ * error handling has then also cleared the cart).
+ */
+export function endedSession(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 401 && !carriesCodeOne(error);
+}
+
+/** A text that is not empty, or undefined for anything else. */
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value ? value : undefined;
 }
 
 function isRecord(value: unknown): value is ErrorBody {

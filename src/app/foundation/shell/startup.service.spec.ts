@@ -138,6 +138,13 @@ describe('StartupService', () => {
     it.each<[string, unknown]>([
       ['a network failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
       ['a 500, handed on as a text', 'Server Error'],
+      [
+        'a 401 with code 1, which leaves the session',
+        new HttpErrorResponse({
+          status: 401,
+          error: { code: 1, message: 'Account da confermare' },
+        }),
+      ],
     ])('keeps the stored cart after %s', async (_, error) => {
       storeToken('valid');
       auth.isAuthenticated.next(true);

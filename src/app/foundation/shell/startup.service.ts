@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -10,6 +9,7 @@ import { CRASH_REPORTER } from '../device/crash-reporter';
 import { isNativePlatform } from '../device/platform';
 import { decidedSession } from '../routing/session-state';
 import { AuthService } from '../session/auth.service';
+import { endedSession } from '../session/http-error.interceptor';
 import { ShippingMethodsService } from '../shipping/shipping-methods.service';
 import { STORAGE_TOKEN_KEY, getStorageText } from '../storage/storage';
 import { UiService } from '../ui/ui.service';
@@ -79,7 +79,7 @@ export class StartupService {
    * Decides whether the stored session is still usable. A token that has not expired loads the
    * profile, and with it the cart, the filters and the shipping methods. Without a token, or
    * with an expired one, the cart is cleared. A profile load that fails keeps the stored cart
-   * unless the server answered 401, which has already ended the session and cleared the cart.
+   * unless its answer has ended the session (a 401 without `code` 1), which also cleared it.
    */
   async checkUser(): Promise<void> {
     const token = await getStorageText(STORAGE_TOKEN_KEY).catch(() => null);
@@ -102,7 +102,7 @@ export class StartupService {
         this.shipping.shippingMethods();
       },
       error: (error: unknown) => {
-        if (error instanceof HttpErrorResponse && error.status === 401) return;
+        if (endedSession(error)) return;
         this.cart.initializeCart();
       },
     });
@@ -111,7 +111,7 @@ export class StartupService {
   async initDeepLink(): Promise<void> {
     try {
       await this.device.onAppUrlOpen((url) => {
-        // An address that matches no route leaves the current page showing.
+        // An address that matches no route leads to the home tab.
         this.router.navigateByUrl(deepLinkTarget(url)).catch(() => undefined);
       });
       console.log('🔗 Deep link listener initialized');

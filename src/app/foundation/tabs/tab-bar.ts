@@ -1,3 +1,6 @@
+/** Id of the floating tab bar, above which bottom toasts are shown while it is on screen. */
+export const TAB_BAR_ID = 'tab-bar';
+
 /** The tabs of the tab bar, in their order. */
 export interface TabDefinition {
   tab: 'home' | 'search' | 'bookmarks' | 'shop';

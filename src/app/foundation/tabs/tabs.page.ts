@@ -5,7 +5,7 @@ import { RouteTabsComponent } from './route-tabs/route-tabs.component';
 import { filter } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../channels/channels.service';
 import { AuthService } from '../session/auth.service';
-import { TABS, hidesTabBar } from './tab-bar';
+import { TABS, TAB_BAR_ID, hidesTabBar } from './tab-bar';
 
 @Component({
   selector: 'app-tabs',
@@ -17,6 +17,7 @@ export class TabsPage {
   get tabs(): typeof TABS {
     return TABS;
   }
+  protected readonly tabBarId = TAB_BAR_ID;
   /** Name of the selected tab; the address the page was opened at until the first tab change. */
   readonly selectedTab: WritableSignal<string>;
   /** True while the tab bar is not rendered. */

@@ -127,6 +127,31 @@ describe('UiService', () => {
       ]);
     });
 
+    describe('on a tab page', () => {
+      let bar: HTMLElement;
+      beforeEach(() => {
+        bar = document.createElement('ion-tab-bar');
+        bar.id = 'tab-bar';
+        document.body.append(bar);
+      });
+      afterEach(() => bar.remove());
+
+      const onScreen = (shown: boolean) =>
+        vi
+          .spyOn(bar, 'getClientRects')
+          .mockReturnValue((shown ? [new DOMRect(12, 772, 366, 60)] : []) as never);
+
+      it.each<[string, boolean, 'bottom' | 'top', boolean]>([
+        ['at the bottom, above the tab bar', true, 'bottom', true],
+        ['at the top, where the tab bar is not in the way', true, 'top', false],
+        ['at the bottom, with the tab bar off screen', false, 'bottom', false],
+      ])('shows a message %s', async (_, shown, position, anchored) => {
+        onScreen(shown);
+        await ui.toast('Sei offline', 5000, 'panel-danger', position);
+        expect(toasts.made[0].options['positionAnchor']).toBe(anchored ? bar : undefined);
+      });
+    });
+
     it('replaces the message that is showing', async () => {
       await ui.toast('primo');
       await ui.toast('secondo');
@@ -245,15 +270,18 @@ describe('UiService', () => {
   });
 
   describe('openBrowser', () => {
-    it.each(['https://legal.test/terms?x=1', 'http://shop.test/'])(
-      'opens %s as a popover',
-      async (url) => {
-        await ui.openBrowser(url);
-        expect(plugins.browser.open).toHaveBeenCalledWith({ url, presentationStyle: 'popover' });
-      },
-    );
+    it.each([
+      ['https://legal.test/terms?x=1', 'https://legal.test/terms?x=1'],
+      ['http://shop.test/', 'http://shop.test/'],
+      // Addresses relative to the app are taken from its own origin.
+      ['/media/legal/terms.html', `${location.origin}/media/legal/terms.html`],
+      ['media/legal/privacy.html?v=2', `${location.origin}/media/legal/privacy.html?v=2`],
+    ])('opens %s as a popover', async (address, url) => {
+      await ui.openBrowser(address);
+      expect(plugins.browser.open).toHaveBeenCalledWith({ url, presentationStyle: 'popover' });
+    });
 
-    it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '/tabs/home', ''])(
+    it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'data:text/html,x', ''])(
       'leaves %o unopened',
       async (url) => {
         await ui.openBrowser(url);

@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type PhotoSwipe from 'photoswipe';
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../channels/channels.service';
 import { Product, ProductImage } from '../models/product';
+import { TAB_BAR_ID } from '../tabs/tab-bar';
 import { GALLERY_LOADER } from './gallery-loader';
 import { OVERLAYS } from './overlays';
 import * as media from './media-urls';
@@ -39,6 +40,7 @@ export class UiService {
   private readonly plugins = inject(UI_PLUGINS);
   private readonly loadGallery = inject(GALLERY_LOADER);
   private readonly mediaBase = environment.media;
+  private readonly document = inject(DOCUMENT);
 
   private backButtonAttached = false;
   /** Pictures of the product gallery, in the order in which they finished loading. */
@@ -60,9 +62,17 @@ export class UiService {
   ): Promise<void> {
     const previous = this.currentToast;
     const created = this.overlays()
-      .then(({ toasts }) =>
-        toasts.create({ message, duration, cssClass: panelClass, position: verticalPosition }),
-      )
+      .then(({ toasts }) => {
+        // At the bottom of a tab page the message sits above the floating tab bar, not over it.
+        const tabBar = verticalPosition === 'bottom' ? this.shownTabBar() : null;
+        return toasts.create({
+          message,
+          duration,
+          cssClass: panelClass,
+          position: verticalPosition,
+          ...(tabBar ? { positionAnchor: tabBar } : {}),
+        });
+      })
       .catch((error: unknown) => {
         console.error('Toast could not be created', error);
         return null;
@@ -224,14 +234,19 @@ export class UiService {
       .catch((error: unknown) => console.error('Back button could not be followed', error));
   }
 
-  /** Opens a web page in the in-app browser; only http and https addresses are opened. */
+  /**
+   * Opens a web page in the in-app browser. An address relative to the app (such as a document
+   * that the app's own server holds) is taken from the app's origin; only http and https
+   * addresses are opened.
+   */
   async openBrowser(address: string): Promise<void> {
-    if (!isWebAddress(address)) {
+    const url = webAddress(address, this.document.location.origin);
+    if (!url) {
       console.error('Not a web address, left unopened');
       return;
     }
     try {
-      await this.plugins.browser.open({ url: address, presentationStyle: 'popover' });
+      await this.plugins.browser.open({ url, presentationStyle: 'popover' });
     } catch (error) {
       console.error('In-app browser could not open', error);
     }
@@ -302,6 +317,12 @@ export class UiService {
     gallery.close();
   }
 
+  /** The tab bar while it is on screen (not on a page over the tabs, nor hidden). */
+  private shownTabBar(): HTMLElement | null {
+    const bar = this.document.getElementById(TAB_BAR_ID);
+    return bar && bar.getClientRects().length > 0 ? bar : null;
+  }
+
   private onBackButton(): void {
     const url = this.router.url;
     if (url === '/tabs/home') {
@@ -327,11 +348,13 @@ export class UiService {
 /** Tab roots from which the back button returns to the home tab. */
 const TAB_ROOTS = ['/tabs/bookmarks', '/tabs/shop', '/tabs/search'];
 
-function isWebAddress(address: string): boolean {
+/** The complete http or https address of `address`, read against `origin`; null otherwise. */
+function webAddress(address: string, origin: string): string | null {
+  if (!address) return null;
   try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
+    const url = new URL(address, origin);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
   } catch {
-    return false;
+    return null;
   }
 }
