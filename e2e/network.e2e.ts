@@ -81,3 +81,16 @@ test('the offline warning sits above the tab bar on the shop tab and at the bott
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 7000 });
   }
 });
+
+test('the offline warning shows also when the app was opened on another page than the home tab', async ({
+  page,
+  context,
+}) => {
+  await blockOutsideHosts(page);
+  await page.goto('/tabs/shop');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  // The messages' code loads once the first page is drawn, whichever page that is.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await expect(page.locator('ion-toast')).toContainText('Sei offline, riconnetti il dispositivo.');
+});

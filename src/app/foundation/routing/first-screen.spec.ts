@@ -1,11 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { FirstScreen } from './first-screen';
 import { isHomeAddress } from './home-address';
 
 describe('FirstScreen', () => {
-  function screenAt(url: string): FirstScreen {
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url } }] });
+  /** A router whose first navigation has ended at `url`, or is still on its way. */
+  function routerAt(url: string, navigated = true) {
+    return { url, navigated, events: new Subject<unknown>() };
+  }
+
+  function screenAt(url: string, router = routerAt(url)): FirstScreen {
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
     return TestBed.inject(FirstScreen);
   }
 
@@ -57,6 +63,17 @@ describe('FirstScreen', () => {
   it('on another first page, is shown once that page is drawn', async () => {
     const screen = screenAt('/comic/12');
     expect(await settledYet(screen.idle())).toBe(true);
+  });
+
+  it('asked before the first navigation has ended, waits for it to know the first page', async () => {
+    const router = routerAt('/', false);
+    const screen = screenAt('/', router);
+    const idle = screen.idle();
+    expect(await settledYet(idle)).toBe(false);
+    router.url = '/tabs/shop';
+    router.navigated = true;
+    router.events.next(new NavigationEnd(1, '/tabs/shop', '/tabs/shop'));
+    expect(await settledYet(idle)).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { isHomeAddress } from './home-address';
 
 /** How long an idle moment is awaited before the work starts anyway. */
@@ -37,15 +38,29 @@ export class FirstScreen {
   }
 
   /**
-   * Resolves at the first idle moment after the first screen is shown. Asked once the first
-   * navigation has ended: a first page other than the home tab counts as shown once drawn.
+   * Resolves at the first idle moment after the first screen is shown. A first page other than
+   * the home tab counts as shown once it is drawn; which page is first is known once the first
+   * navigation has ended, which may be after this is first asked.
    */
   idle(): Promise<void> {
     if (!this.idleAt) {
-      if (!isHomeAddress(this.router.url)) void this.afterPaint().then(() => this.markShown());
+      this.watchFirstPage();
       this.idleAt = this.shownAt.then(() => this.idleMoment());
     }
     return this.idleAt;
+  }
+
+  private watchFirstPage(): void {
+    const decide = () => {
+      if (!isHomeAddress(this.router.url)) void this.afterPaint().then(() => this.markShown());
+    };
+    if (this.router.navigated) {
+      decide();
+      return;
+    }
+    const ended = (e: Event) =>
+      e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
+    this.router.events.pipe(filter(ended), take(1)).subscribe(decide);
   }
 
   /**
