@@ -5,13 +5,16 @@ import { Carousel } from '../../foundation/models';
 import { UiService } from '../../foundation/ui/ui.service';
 import { CardTarget } from './slider-rules';
 
+/** How many cards of a first-screen row show on a phone before the row is scrolled. */
+export const EAGER_CARDS = 3;
+
 /** Inputs and helpers shared by the comic sliders. */
 @Directive()
 export abstract class SliderBase {
   readonly carousel = input.required<Carousel>();
   /** A date chip on every card. */
   readonly soon = input(false);
-  /** The row is the first on screen: its pictures load at once instead of lazily. */
+  /** The row is on the first screen: the pictures of its first cards load at once. */
   readonly eager = input(false);
 
   protected readonly router = inject(Router);
@@ -19,8 +22,9 @@ export abstract class SliderBase {
   protected readonly fallback = environment.media + 'images/background-large.png';
   private readonly changes = inject(ChangeDetectorRef);
 
-  protected loading(): 'eager' | 'lazy' {
-    return this.eager() ? 'eager' : 'lazy';
+  /** Eager for the cards that a first-screen row shows before it is scrolled, else lazy. */
+  protected loading(card = 0): 'eager' | 'lazy' {
+    return this.eager() && card < EAGER_CARDS ? 'eager' : 'lazy';
   }
 
   /** Draws the row again after its record was changed in place outside a template event. */
