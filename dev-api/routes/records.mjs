@@ -313,6 +313,9 @@ export function paged(list, page, size = PAGE_SIZE, path = '') {
   };
 }
 
+/** "DD/MM/YYYY" of a "YYYY-MM-DD HH:mm:ss" text. */
+const italianDay = (text) => text.slice(0, 10).split('-').reverse().join('/');
+
 /** A product as the server sends it; relative preorder dates become Unix seconds. */
 export function productRecord(state, product, userId) {
   const { comic_id: _comic, ...record } = structuredClone(product);
@@ -324,6 +327,13 @@ export function productRecord(state, product, userId) {
         }
       : meta,
   );
+  // Dates in attributes ("Termine pre-order", "Data di Pubblicazione") read DD/MM/YYYY.
+  record.attributes = record.attributes.map((attribute) => ({
+    ...attribute,
+    options: attribute.options.map((option) =>
+      RELATIVE.test(option) ? italianDay(when(option)) : option,
+    ),
+  }));
   const requests = state.shop.printRequests ?? [];
   record.print_count =
     (record.print_count ?? 0) + requests.filter((r) => r.product_id === record.id).length;

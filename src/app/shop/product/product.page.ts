@@ -1,15 +1,119 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { CartService } from '../../foundation/cart/cart.service';
+import { UtilityService } from '../../foundation/chapters/utility.service';
+import {
+  DRAWER_SHEET,
+  DrawerContent,
+} from '../../foundation/components/drawer-simple/drawer-content';
+import {
+  DrawerSheetRef,
+  DrawerSheetService,
+} from '../../foundation/components/drawer-simple/drawer-sheet.service';
+import { RegisterDrawerTexts } from '../../foundation/constants';
+import type { Product } from '../../foundation/models';
+import { ShopService } from '../../foundation/rest/shop.service';
+import { UiService } from '../../foundation/ui/ui.service';
+import { ProductDetailsModalComponent } from '../product-details-modal/product-details-modal.component';
 
+/** The product types that have a body on the product page. */
+export const ProductTypeConstant = {
+  SIMPLE: 'simple',
+  VARIABLE: 'variable',
+} as const;
+
+/**
+ * One article of the shop, loaded by its slug: the body of its type, the drawers that the body
+ * asks for (registration, description, details) and the cart controls.
+ */
 @Component({
   selector: 'app-product',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Prodotto</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './product.page.html',
+  styleUrl: './product.page.scss',
 })
-export class ProductPage {}
+export class ProductPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly shop = inject(ShopService);
+  private readonly ui = inject(UiService);
+  private readonly utility = inject(UtilityService);
+  private readonly sheets = inject(DrawerSheetService);
+  private readonly modals = inject(ModalController);
+
+  protected readonly types = ProductTypeConstant;
+  readonly product = signal<Product | null>(null);
+  /** The product could not be loaded. */
+  readonly failed = signal(false);
+  readonly pieces = toSignal(inject(CartService).getShoppingItemQuantity(), { initialValue: 0 });
+
+  readonly drawerActionInfo: DrawerContent = {
+    title: RegisterDrawerTexts.TITLE,
+    content: RegisterDrawerTexts.CONTENT,
+    buttons: [
+      {
+        title: RegisterDrawerTexts.BUTTON,
+        class: RegisterDrawerTexts.BUTTON_CLASS,
+        action: () => void this.utility.navigateAccess(),
+      },
+    ],
+  };
+  drawerInfo: DrawerContent = { title: '', content: '', buttons: [] };
+  drawerAuth?: DrawerSheetRef;
+  drawerInfoRef?: DrawerSheetRef;
+  drawerDetailsRef?: Promise<HTMLIonModalElement | null>;
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+    const slug = this.route.snapshot.paramMap.get('slug') ?? '';
+    this.shop.product(slug).subscribe({
+      next: (product) => this.product.set(product),
+      // The common handling of failed calls has already spoken; the page says it found nothing.
+      error: () => this.failed.set(true),
+    });
+  }
+
+  openAuth(): void {
+    this.drawerAuth = this.sheets.open(this.drawerActionInfo);
+  }
+
+  openDescription(): void {
+    this.drawerInfo = {
+      title: 'Descrizione',
+      content: this.product()?.description ?? '',
+      buttons: [],
+    };
+    this.drawerInfoRef = this.sheets.open(this.drawerInfo);
+  }
+
+  openDetails(): void {
+    this.drawerDetailsRef = this.modals
+      .create({
+        component: ProductDetailsModalComponent,
+        componentProps: { attributes: this.product()?.attributes ?? [] },
+        breakpoints: [...DRAWER_SHEET.breakpoints],
+        initialBreakpoint: DRAWER_SHEET.initialBreakpoint,
+        cssClass: DRAWER_SHEET.cssClass,
+      })
+      .then(async (modal) => {
+        await modal.present();
+        return modal;
+      })
+      .catch((error: unknown) => {
+        console.error('Details could not be shown', error);
+        return null;
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.ui.destroyLightbox();
+  }
+
+  ngOnDestroy(): void {
+    this.ui.destroyLightbox();
+  }
+}
