@@ -1,0 +1,172 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { CartService } from '../../foundation/cart/cart.service';
+import { DrawerSheetService } from '../../foundation/components/drawer-simple/drawer-sheet.service';
+import type { Product } from '../../foundation/models';
+import { FakeSheets } from '../../reading/testing/fakes';
+import {
+  ProductDetailsModalComponent,
+  detailRows,
+} from '../product-details-modal/product-details-modal.component';
+import { shopFakes, textOf, volume } from '../testing/shop-fakes';
+import { ProductPage } from './product.page';
+import { ProductPageModule } from './product.module';
+
+describe('product details', () => {
+  it('shows each attribute in order, flags as Si and No, other options joined', () => {
+    const rows = detailRows([
+      { name: 'Abbonamento Zavro', options: ['1'] },
+      { name: 'Copertina rigida', options: ['0'], visible: true },
+      { name: 'Formato', options: ['17x24 cm', 'brossura'] },
+      { name: 'Interno', options: [], visible: true },
+      { name: 'Codice', options: ['A1'], visible: false },
+    ]);
+    expect(rows.map((row) => [row.name, row.value, row.visible])).toEqual([
+      ['Abbonamento Zavro', 'Si', true],
+      ['Copertina rigida', 'No', true],
+      ['Formato', '17x24 cm,brossura', true],
+      ['Interno', '', true],
+      ['Codice', 'A1', false],
+    ]);
+    expect(detailRows(undefined)).toEqual([]);
+  });
+
+  it('draws the title and hides the rows of hidden attributes', () => {
+    const fixture = TestBed.createComponent(ProductDetailsModalComponent);
+    fixture.componentRef.setInput('attributes', [
+      { name: 'Pagine', options: ['192'] },
+      { name: 'Codice', options: ['A1'], visible: false },
+    ]);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(textOf(el.querySelector('.details__title'))).toBe('Dettagli');
+    const rows = [...el.querySelectorAll<HTMLElement>('.details__row')];
+    expect(rows.map((row) => [textOf(row), row.hidden])).toEqual([
+      ['Pagine192', false],
+      ['CodiceA1', true],
+    ]);
+  });
+});
+
+describe('ProductPage', () => {
+  let fakes: ReturnType<typeof shopFakes>;
+  let sheets: FakeSheets;
+  let modals: { create: ReturnType<typeof vi.fn> };
+
+  const make = () => {
+    fakes = shopFakes();
+    sheets = new FakeSheets();
+    modals = {
+      create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })),
+    };
+    TestBed.configureTestingModule({
+      imports: [ProductPageModule],
+      providers: [
+        ...fakes.providers,
+        provideRouter([]),
+        { provide: DrawerSheetService, useValue: sheets },
+        { provide: ModalController, useValue: modals },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ slug: 'il-faro-vol-1' }) } },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(ProductPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const answer = (product: Product) => {
+      fakes.shop.products.calls[0].reply(product);
+      fixture.detectChanges();
+    };
+    return { fixture, el, page: fixture.componentInstance, answer };
+  };
+
+  it('loads the product by its slug and shows the body of its type', () => {
+    const { el, answer } = make();
+    expect(fakes.shop.products.calls.map((call) => call.body)).toEqual(['il-faro-vol-1']);
+    expect(el.querySelector('app-loader')).not.toBeNull();
+    answer(volume());
+    expect(textOf(el.querySelector('ion-title'))).toBe('Il Faro Vol. 1');
+    expect(el.querySelector('app-product-simple')).not.toBeNull();
+  });
+
+  it.each([
+    ['a bundle', 'bundle'],
+    ['an unknown type', 'grouped'],
+  ])('shows no body for %s, but keeps the name and the cart controls', (_, type) => {
+    const { el, answer } = make();
+    answer(volume({ type }));
+    expect(textOf(el.querySelector('ion-title'))).toBe('Il Faro Vol. 1');
+    expect(el.querySelector('app-product-simple, app-product-variable, app-loader')).toBeNull();
+    expect(el.querySelectorAll('app-cart-badge, .product-bag')).toHaveLength(2);
+  });
+
+  it('says the product was not found when the load fails', () => {
+    const { el, fixture } = make();
+    fakes.shop.products.calls[0].fail(404);
+    fixture.detectChanges();
+    expect(textOf(el.querySelector('app-not-found-box h3'))).toBe('Ops... Prodotto non trovato!');
+  });
+
+  it('opens the drawers that the bodies ask for', () => {
+    const { page, answer } = make();
+    answer(
+      volume({
+        description: '<p>Il primo volume</p>',
+        attributes: [{ name: 'Pagine', options: ['192'] }],
+      }),
+    );
+    page.openDescription();
+    expect(sheets.last()).toEqual({
+      title: 'Descrizione',
+      content: '<p>Il primo volume</p>',
+      buttons: [],
+    });
+
+    page.openAuth();
+    const drawer = sheets.last()!;
+    expect(drawer.title).toBe('Registrati su Zavro');
+    expect(drawer.content).toContain(
+      'dovrai registrarti gratutitamente a Zavro.\n\n<br/>Se invece',
+    );
+    expect(drawer.buttons!.map((b) => [b.title, b.class])).toEqual([
+      ['Registrati gratuitamente', 'btn btn-outline-zavro'],
+    ]);
+    sheets.press('Registrati gratuitamente');
+    expect(fakes.utility.registrations).toBe(1);
+
+    page.openDetails();
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: ProductDetailsModalComponent,
+        componentProps: { attributes: [{ name: 'Pagine', options: ['192'] }] },
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+      }),
+    );
+  });
+
+  it('counts the pieces of the cart on both cart buttons, hiding an empty count', () => {
+    const { el, fixture } = make();
+    const counts = () => {
+      fixture.detectChanges();
+      return [...el.querySelectorAll('.cart-badge__count, .product-bag__count')].map(textOf);
+    };
+    expect(counts()).toEqual([]);
+    const cart = TestBed.inject(CartService);
+    cart.addShoppingItem({ product: volume(), qty: 2 });
+    cart.addShoppingItem({ product: volume({ id: 7 }), qty: 3 });
+    expect(counts()).toEqual(['5', '5']);
+    expect(el.querySelector('app-cart-badge a')!.getAttribute('href')).toBe('/shop/cart');
+    expect(el.querySelector('.product-bag')!.getAttribute('href')).toBe('/shop/cart');
+  });
+
+  it('closes the gallery when left and when destroyed', () => {
+    const { page, fixture } = make();
+    page.ionViewWillLeave();
+    fixture.destroy();
+    expect(fakes.ui.galleryClosed).toBe(2);
+  });
+});
