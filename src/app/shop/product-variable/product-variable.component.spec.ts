@@ -69,7 +69,9 @@ describe('ProductVariableComponent', () => {
     TestBed.resetTestingModule();
     fakes = shopFakes();
     slides = [];
-    vi.spyOn(VariantCarouselComponent.prototype, 'ngAfterViewInit').mockImplementation(() => {});
+    vi.spyOn(VariantCarouselComponent.prototype, 'ngAfterViewInit').mockImplementation(
+      () => undefined,
+    );
     vi.spyOn(VariantCarouselComponent.prototype, 'slideTo').mockImplementation((i) =>
       slides.push(i),
     );
