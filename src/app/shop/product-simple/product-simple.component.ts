@@ -14,12 +14,16 @@ import { ProductBody, REPRINT_SENT } from '../product-body/product-body';
 import { ProductInfoComponent } from '../product-body/product-info.component';
 import { ProductReprintComponent } from '../product-body/product-reprint.component';
 import {
+  ProductActionsComponent,
+  ProductLowStockComponent,
+  ProductPriceComponent,
+} from '../product-body/product-rows';
+import {
   preorderEnded,
   priceView,
   simpleStockView,
   withoutPreorder,
 } from '../product-body/product-rules';
-import { formatPrice } from '../product-slider/product-cards';
 
 /**
  * The body of a product sold as it is: cover and gallery, tags, price and sale, the stock
@@ -28,7 +32,14 @@ import { formatPrice } from '../product-slider/product-cards';
  */
 @Component({
   selector: 'app-product-simple',
-  imports: [CountdownComponent, ProductInfoComponent, ProductReprintComponent],
+  imports: [
+    CountdownComponent,
+    ProductActionsComponent,
+    ProductInfoComponent,
+    ProductLowStockComponent,
+    ProductPriceComponent,
+    ProductReprintComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-simple.component.html',
   styleUrl: '../product-body/product-body.scss',
@@ -37,7 +48,6 @@ export class ProductSimpleComponent extends ProductBody {
   private readonly destroyRef = inject(DestroyRef);
   private readonly saleDateOf = inject(PreorderDatePipe);
 
-  protected readonly formatPrice = formatPrice;
   /** The stock as loaded; an absent value counts as 0. */
   protected readonly stock = signal(0);
   /** The stock less the pieces of the product's cart line. */

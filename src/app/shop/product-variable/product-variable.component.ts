@@ -28,8 +28,12 @@ import { AuthService } from '../../foundation/session/auth.service';
 import { ProductBody, REPRINT_SENT } from '../product-body/product-body';
 import { ProductInfoComponent } from '../product-body/product-info.component';
 import { ProductReprintComponent } from '../product-body/product-reprint.component';
+import {
+  ProductActionsComponent,
+  ProductLowStockComponent,
+  ProductPriceComponent,
+} from '../product-body/product-rows';
 import { priceView, variableStockView } from '../product-body/product-rules';
-import { formatPrice } from '../product-slider/product-cards';
 import { VariantCarouselComponent } from '../variant-carousel/variant-carousel.component';
 
 /** The `variant` address parameter: a variation id, when it reads as a number other than 0. */
@@ -52,6 +56,9 @@ export function variantParameter(value: string | null): number | null {
     IonModal,
     ProductInfoComponent,
     ProductReprintComponent,
+    ProductActionsComponent,
+    ProductLowStockComponent,
+    ProductPriceComponent,
     SelectComponent,
     VariantCarouselComponent,
   ],
@@ -70,7 +77,6 @@ export class ProductVariableComponent extends ProductBody {
   private readonly salePercentageOf = inject(SalePercentagePipe);
   private readonly carousel = viewChild(VariantCarouselComponent);
 
-  protected readonly formatPrice = formatPrice;
   protected readonly sheet = DRAWER_SHEET;
   protected readonly selectControl = new FormControl<unknown>(null);
 

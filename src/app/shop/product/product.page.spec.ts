@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CartService } from '../../foundation/cart/cart.service';
 import { DrawerSheetService } from '../../foundation/components/drawer-simple/drawer-sheet.service';
 import type { Product } from '../../foundation/models';
@@ -52,21 +51,19 @@ describe('product details', () => {
 describe('ProductPage', () => {
   let fakes: ReturnType<typeof shopFakes>;
   let sheets: FakeSheets;
-  let modals: { create: ReturnType<typeof vi.fn> };
+  let openSheet: ReturnType<typeof vi.fn>;
 
   const make = () => {
     fakes = shopFakes();
     sheets = new FakeSheets();
-    modals = {
-      create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })),
-    };
+    openSheet = vi.fn(() => ({ dismiss: () => Promise.resolve() }));
+    Object.assign(sheets, { openSheet });
     TestBed.configureTestingModule({
       imports: [ProductPageModule],
       providers: [
         ...fakes.providers,
         provideRouter([]),
         { provide: DrawerSheetService, useValue: sheets },
-        { provide: ModalController, useValue: modals },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ slug: 'il-faro-vol-1' }) } },
@@ -138,14 +135,9 @@ describe('ProductPage', () => {
     expect(fakes.utility.registrations).toBe(1);
 
     page.openDetails();
-    expect(modals.create).toHaveBeenCalledWith(
-      expect.objectContaining({
-        component: ProductDetailsModalComponent,
-        componentProps: { attributes: [{ name: 'Pagine', options: ['192'] }] },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      }),
-    );
+    expect(openSheet).toHaveBeenCalledWith(ProductDetailsModalComponent, {
+      attributes: [{ name: 'Pagine', options: ['192'] }],
+    });
   });
 
   it('counts the pieces of the cart on both cart buttons, hiding an empty count', () => {

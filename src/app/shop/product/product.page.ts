@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { CartService } from '../../foundation/cart/cart.service';
 import { UtilityService } from '../../foundation/chapters/utility.service';
-import {
-  DRAWER_SHEET,
-  DrawerContent,
-} from '../../foundation/components/drawer-simple/drawer-content';
+import { DrawerContent } from '../../foundation/components/drawer-simple/drawer-content';
 import {
   DrawerSheetRef,
   DrawerSheetService,
@@ -43,7 +39,6 @@ export class ProductPage implements OnDestroy {
   private readonly ui = inject(UiService);
   private readonly utility = inject(UtilityService);
   private readonly sheets = inject(DrawerSheetService);
-  private readonly modals = inject(ModalController);
 
   protected readonly types = ProductTypeConstant;
   readonly product = signal<Product | null>(null);
@@ -65,7 +60,7 @@ export class ProductPage implements OnDestroy {
   drawerInfo: DrawerContent = { title: '', content: '', buttons: [] };
   drawerAuth?: DrawerSheetRef;
   drawerInfoRef?: DrawerSheetRef;
-  drawerDetailsRef?: Promise<HTMLIonModalElement | null>;
+  drawerDetailsRef?: DrawerSheetRef;
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -91,22 +86,9 @@ export class ProductPage implements OnDestroy {
   }
 
   openDetails(): void {
-    this.drawerDetailsRef = this.modals
-      .create({
-        component: ProductDetailsModalComponent,
-        componentProps: { attributes: this.product()?.attributes ?? [] },
-        breakpoints: [...DRAWER_SHEET.breakpoints],
-        initialBreakpoint: DRAWER_SHEET.initialBreakpoint,
-        cssClass: DRAWER_SHEET.cssClass,
-      })
-      .then(async (modal) => {
-        await modal.present();
-        return modal;
-      })
-      .catch((error: unknown) => {
-        console.error('Details could not be shown', error);
-        return null;
-      });
+    this.drawerDetailsRef = this.sheets.openSheet(ProductDetailsModalComponent, {
+      attributes: this.product()?.attributes ?? [],
+    });
   }
 
   ionViewWillLeave(): void {

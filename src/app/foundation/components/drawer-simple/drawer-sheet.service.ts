@@ -3,6 +3,7 @@ import {
   Component,
   Injectable,
   Signal,
+  Type,
   inject,
   Input,
   isSignal,
@@ -58,10 +59,15 @@ export class DrawerSheetService {
 
   open(content: DrawerContent | Signal<DrawerContent>): DrawerSheetRef {
     const record = isSignal(content) ? content : signal(content).asReadonly();
+    return this.openSheet(DrawerSheetComponent, { content: record });
+  }
+
+  /** Opens a component of the caller's as the content of a drawer sheet, with its inputs. */
+  openSheet(component: Type<unknown>, componentProps: Record<string, unknown>): DrawerSheetRef {
     const sheet = this.modals
       .create({
-        component: DrawerSheetComponent,
-        componentProps: { content: record },
+        component,
+        componentProps,
         breakpoints: [...DRAWER_SHEET.breakpoints],
         initialBreakpoint: DRAWER_SHEET.initialBreakpoint,
         cssClass: DRAWER_SHEET.cssClass,
