@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, input, output, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { AnalyticsEvents, AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { CartService } from '../../foundation/cart/cart.service';
 import type { CartItem } from '../../foundation/cart/cart.models';
@@ -36,6 +36,8 @@ export abstract class ProductBody implements OnInit {
   protected readonly flags = signal<ProductFlags>(productFlags({} as Product));
   protected readonly notes = signal<ProductNotes>({ tags: '', notice: null, bonus: null });
   protected readonly cover = signal('');
+  /** The cover as a background image, its address quoted. */
+  protected readonly backdrop = computed(() => `url(${JSON.stringify(this.cover())})`);
   /** The reprint progress, a fraction from 0.1 to 1, as it was when the body was made. */
   protected readonly printProgress = signal(0.1);
   protected readonly printRequested = signal(false);
