@@ -139,7 +139,7 @@ test('a preorder counts down to its sale date and marks its cart line', async ({
   const first = await time.textContent();
   await expect(time).not.toHaveText(first ?? '');
   await expect(page.locator('.body-add')).toHaveText('Preordina la tua copia');
-  await expect(page.locator('.body-release')).toHaveText(/^Uscita \d{2}\/\d{2}\/\d{4}$/);
+  await expect(page.locator('.body-release')).toHaveText(/^\s*Uscita \d{2}\/\d{2}\/\d{4}\s*$/);
   await expect(page.locator('.info-bonus')).toContainText(
     'Segnalibro in metallo, Cartolina autografata',
   );
@@ -175,7 +175,9 @@ test('a variant cover chosen by address, then in the drawer and on the carousel,
     'Variant',
     'Variant Oro',
   ]);
-  await expect(drawer.locator('input:checked')).toHaveCount(1);
+  await expect(drawer.locator('.variant-drawer__option:has(input:checked)')).toHaveText([
+    'Variant',
+  ]);
   await screenshot(page, 'product-variable-drawer');
   await drawer.locator('.variant-drawer__option', { hasText: 'Variant Oro' }).click();
   await expect(drawer).toHaveCount(0);
