@@ -34,4 +34,17 @@ export interface Environment {
   privacyUrl: string;
   /** Address shown to shop customers for questions about orders. */
   shopContactEmail: string;
+  /** The hooks (UUIDs) whose carousels make up the pages; the server's content decides them. */
+  hooks: HookSettings;
+}
+
+export interface HookSettings {
+  /** The home tab's comic rows. */
+  home: string;
+  /** The explore tab's comic rows. */
+  explore: string;
+  /** The explore tab's shop rows: a hook of its own, not the shop tab's. */
+  exploreShop: string;
+  /** The shop tab's rows. */
+  shop: string;
 }

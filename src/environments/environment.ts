@@ -24,4 +24,10 @@ export const environment: Environment = {
   termsUrl: 'https://legal.placeholder.invalid/terms',
   privacyUrl: 'https://legal.placeholder.invalid/privacy',
   shopContactEmail: 'shop@placeholder.invalid',
+  hooks: {
+    home: 'placeholder-home-hook-id',
+    explore: 'placeholder-explore-hook-id',
+    exploreShop: 'placeholder-explore-shop-hook-id',
+    shop: 'placeholder-shop-hook-id',
+  },
 };

@@ -3,7 +3,7 @@
 import { environment } from '../../../environments/environment';
 
 /** The hook whose carousels make up the home tab; a deployment setting. */
-export const HOME_HOOK_ID = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
+export const HOME_HOOK_ID = environment.hooks.home;
 
 /** Where the web build of the device store keeps the session token. */
 const WEB_TOKEN_KEY = 'CapacitorStorage.jwt';
