@@ -33,7 +33,7 @@ test('signed out: the home tab draws the hook rows under the header with "Regist
     'app-comic-slider-bigger',
     'app-comic-slider-horizontal',
   ]) {
-    await expect(page.locator(`.home-rows > ${selector}`).first()).toBeAttached();
+    await expect(page.locator(`.home-rows > app-comic-row > ${selector}`).first()).toBeAttached();
   }
   // The empty continue-reading row is not required: it draws nothing.
   await expect(page.getByText('Continua a leggere', { exact: true })).toHaveCount(0);

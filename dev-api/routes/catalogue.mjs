@@ -8,6 +8,7 @@
 import {
   PAGE_SIZE,
   catalogueContext,
+  searchPageSize,
   chapterTitle,
   findChapter,
   fullComic,
@@ -63,10 +64,8 @@ function searchComics(state, body) {
   });
 }
 
-/** The comics behind a list name: a hook row's own list, a flag, or the whole catalogue. */
+/** The comics behind a list name: every comic with a flag, a hook row's own list, or the whole catalogue. */
 function comicsOfApi(state, name) {
-  const row = state.carousels.rows.find((r) => r.api === name && r.comic_ids?.length);
-  if (row) return row.comic_ids.map((id) => state.comics.find((c) => c.id === id)).filter(Boolean);
   const by = {
     originals: 'originals',
     completed: 'completed',
@@ -74,6 +73,8 @@ function comicsOfApi(state, name) {
     mature: 'is_mature',
   };
   if (by[name]) return state.comics.filter((c) => c[by[name]]);
+  const row = state.carousels.rows.find((r) => r.api === name && r.comic_ids?.length);
+  if (row) return row.comic_ids.map((id) => state.comics.find((c) => c.id === id)).filter(Boolean);
   return state.comics;
 }
 
@@ -117,12 +118,7 @@ export default function register(router, api) {
   router.post('v2/search-comics', (req) => {
     const ctx = ctxOf(req);
     const found = searchComics(state, req.body).map((def) => listComic(ctx, def));
-    return paged(
-      found,
-      req.query.page,
-      Number(req.body?.pagination) || PAGE_SIZE,
-      'v2/search-comics',
-    );
+    return paged(found, req.query.page, searchPageSize(req.body), 'v2/search-comics');
   });
 
   router.get('dynamic/:api', (req) => {

@@ -2,6 +2,7 @@
 import accountSupport from './account-support.mjs';
 import catalogue from './catalogue.mjs';
 import coins from './coins.mjs';
+import discovery from './discovery.mjs';
 import editor from './editor.mjs';
 import session from './session.mjs';
 import shipping from './shipping.mjs';
@@ -13,6 +14,7 @@ export const routeModules = [
   social,
   shipping,
   catalogue,
+  discovery,
   shop,
   coins,
   editor,

@@ -300,6 +300,15 @@ export function findChapter(ctx, chapterId) {
   return null;
 }
 
+/**
+ * Results a search page holds: what the body's `pagination` asks, up to a limit of the local
+ * API's own (8), so that the few fixture records still make several pages.
+ */
+export const SEARCH_PAGE_MAX = 8;
+export function searchPageSize(body) {
+  return Math.min(Number(body?.pagination) || PAGE_SIZE, SEARCH_PAGE_MAX);
+}
+
 export function paged(list, page, size = PAGE_SIZE, path = '') {
   const current = Math.max(1, Number(page) || 1);
   const last = Math.max(1, Math.ceil(list.length / size));

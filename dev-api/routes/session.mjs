@@ -77,14 +77,6 @@ export default function register(router, api) {
     return publicUser(user);
   });
 
-  router.get('user/:id', ({ params }) => {
-    const user = state.users.find((u) => String(u.id) === params.id);
-    if (!user) return reply(404, { message: 'User not found' });
-    const { id, username, description = '', media = null, varchars = [], permissions } = user;
-    const comics = (state.comics ?? []).filter((c) => c.authors?.some((a) => a.id === id));
-    return { id, username, description, media, varchars, permissions, comics };
-  });
-
   router.post('access', (req) => {
     const user = api.requireUser(req);
     accesses().push({ user_id: user.id, platform: req.body?.platform, at: Date.now() });

@@ -4,7 +4,7 @@
 // Fixtures: products.json (the articles), shop.json (named product lists, slides, tariffs,
 // coupons, saved addresses per user id, orders), carousels.json (the rows of the shop hooks).
 // Product images are complete addresses under /media/, which the local API draws.
-import { paged, productRecord, serverDate, when } from './records.mjs';
+import { paged, productRecord, searchPageSize, serverDate, when } from './records.mjs';
 
 const orderText = (order) => ({
   ...order,
@@ -65,7 +65,7 @@ export default function register(router, api) {
     return paged(
       products(req, ids),
       req.query.page,
-      Number(req.body?.pagination) || 10,
+      searchPageSize(req.body),
       'v2/search-products',
     );
   });

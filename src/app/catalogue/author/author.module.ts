@@ -1,18 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoaderComponent } from '../../foundation/components/loader/loader.component';
+import { NotFoundBoxComponent } from '../../foundation/components/not-found-box/not-found-box.component';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { AuthorPage } from './author.page';
 
 @NgModule({
   declarations: [AuthorPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
+    IonIcon,
+    LoaderComponent,
+    NotFoundBoxComponent,
+    PageHeaderComponent,
     RouterModule.forChild([{ path: '', component: AuthorPage }]),
   ],
 })

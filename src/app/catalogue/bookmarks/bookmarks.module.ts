@@ -1,19 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BookmarksPage } from './bookmarks.page';
 
 @NgModule({
   declarations: [BookmarksPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: BookmarksPage }]),
-  ],
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: BookmarksPage }])],
 })
 export class BookmarksPageModule {}

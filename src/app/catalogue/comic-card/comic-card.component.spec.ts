@@ -35,7 +35,7 @@ describe('comic card and grid', () => {
 
   it.each<[string, Type<unknown>, string]>([
     ['card', ComicCardComponent, '.list-card'],
-    ['grid', ComicGridComponent, '.comic-grid__cell'],
+    ['grid', ComicGridComponent, '.cover-grid__cell'],
   ])(
     'a %s shows each cover thumbnail and opens the comic with its record',
     (_, component, cell) => {

@@ -1,18 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { LoaderComponent } from '../../foundation/components/loader/loader.component';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { ComicsPage } from './comics.page';
 
 @NgModule({
   declarations: [ComicsPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    LoaderComponent,
+    PageHeaderComponent,
     IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: ComicsPage }]),
   ],
 })

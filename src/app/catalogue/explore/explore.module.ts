@@ -4,11 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../foundation/components/components.module';
 import { ExplorePage } from './explore.page';
 
 @NgModule({
   declarations: [ExplorePage],
   imports: [
+    ComponentsModule,
     IonHeader,
     IonToolbar,
     IonTitle,

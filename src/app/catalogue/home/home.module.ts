@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -7,14 +7,7 @@ import { ButtonComponent } from '../../foundation/components/button/button.compo
 import { DrawerSimpleComponent } from '../../foundation/components/drawer-simple/drawer-simple.component';
 import { NearViewportDirective } from '../../foundation/components/near-viewport/near-viewport.directive';
 import { SkeletonComponent } from '../../foundation/components/skeleton/skeleton.component';
-import { ComicHeroComponent } from '../comic-hero/comic-hero.component';
-import { ComicSliderBiggerComponent } from '../comic-slider-bigger/comic-slider-bigger.component';
-import { ComicSliderHorizontalComponent } from '../comic-slider-horizontal/comic-slider-horizontal.component';
-import { ComicSliderNumberedComponent } from '../comic-slider-numbered/comic-slider-numbered.component';
-import { ComicSliderOverlayComponent } from '../comic-slider-overlay/comic-slider-overlay.component';
-import { ComicSliderComponent } from '../comic-slider/comic-slider.component';
-import { MultiRankingComponent } from '../multi-ranking/multi-ranking.component';
-import { RankingComponent } from '../ranking/ranking.component';
+import { ComicRowComponent } from '../comic-row/comic-row.component';
 import { HomePage } from './home.page';
 
 // The first screen: only what the home tab draws, not the whole shared components module.
@@ -22,7 +15,6 @@ import { HomePage } from './home.page';
   declarations: [HomePage],
   imports: [
     AsyncPipe,
-    NgTemplateOutlet,
     IonContent,
     IonModal,
     RouterModule.forChild([{ path: '', component: HomePage }]),
@@ -30,14 +22,7 @@ import { HomePage } from './home.page';
     SkeletonComponent,
     DrawerSimpleComponent,
     NearViewportDirective,
-    ComicHeroComponent,
-    ComicSliderComponent,
-    ComicSliderBiggerComponent,
-    ComicSliderHorizontalComponent,
-    ComicSliderNumberedComponent,
-    ComicSliderOverlayComponent,
-    RankingComponent,
-    MultiRankingComponent,
+    ComicRowComponent,
   ],
 })
 export class HomePageModule {}

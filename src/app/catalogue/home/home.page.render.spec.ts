@@ -75,7 +75,8 @@ describe('HomePage drawing', () => {
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const drawn = () => ROW_SELECTORS.filter((s) => el.querySelector(`.home-rows > ${s}`));
+    const drawn = () =>
+      ROW_SELECTORS.filter((s) => el.querySelector(`.home-rows > app-comic-row > ${s}`));
     return { fixture, el, drawn };
   }
 
@@ -130,7 +131,7 @@ describe('HomePage drawing', () => {
     );
     const { el } = render();
     const rows = [...(el.querySelector('.home-rows')?.children ?? [])];
-    expect(rows.map((row) => row.tagName.toLowerCase())).toEqual([
+    expect(rows.map((row) => (row.firstElementChild ?? row).tagName.toLowerCase())).toEqual([
       'app-comic-hero',
       'app-comic-slider',
       'app-comic-slider',

@@ -29,7 +29,7 @@ import {
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import { DrawerContent } from '../../foundation/components/drawer-simple/drawer-content';
-import { Carousel, CarouselViewType } from '../../foundation/models';
+import { Carousel } from '../../foundation/models';
 import { FirstScreen } from '../../foundation/routing/first-screen';
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
@@ -53,9 +53,6 @@ export const HEADER_SHRINK_AT = 300;
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly HOOK_ID = HOME_HOOK_ID;
-  protected get ViewType(): typeof CarouselViewType {
-    return CarouselViewType;
-  }
   protected readonly logo = environment.media + 'images/logo.png';
   protected readonly isHomeRow = isHomeRow;
   protected readonly rowPlaceHeight = rowPlaceHeight;

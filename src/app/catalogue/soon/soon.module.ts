@@ -1,19 +1,24 @@
-import { NgModule } from '@angular/core';
+import { TitleCasePipe } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ConfigSwiperDirective } from '../../foundation/components/config-swiper/config-swiper.directive';
+import { ComicSliderComponent } from '../comic-slider/comic-slider.component';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { SoonPage } from './soon.page';
 
 @NgModule({
   declarations: [SoonPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    TitleCasePipe,
     IonContent,
+    IonFooter,
+    ConfigSwiperDirective,
+    ComicSliderComponent,
+    PageHeaderComponent,
     RouterModule.forChild([{ path: '', component: SoonPage }]),
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SoonPageModule {}

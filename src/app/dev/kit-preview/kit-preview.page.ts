@@ -2,6 +2,10 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FiltersComponent } from '../../catalogue/filters/filters.component';
+import { FiltersService } from '../../foundation/cart/filters.service';
+import { ChannelTopics, ChannelsService } from '../../foundation/channels/channels.service';
 import { Chapter } from '../../foundation/models';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { DialogComponent, DialogData } from '../../foundation/components/dialog/dialog.component';
@@ -32,6 +36,7 @@ export class KitPreviewPage {
   private readonly dialogs = inject(DialogService);
   private readonly modals = inject(ModalController);
   private readonly utility = inject(UtilityService);
+  private readonly filters = inject(FiltersService);
 
   private readonly buttonsSheet = viewChild<IonModal>('buttonsSheet');
   private readonly menuSheet = viewChild<IonModal>('menuSheet');
@@ -75,7 +80,20 @@ export class KitPreviewPage {
     'success round',
   ];
 
+  readonly filtersRecord = toSignal(this.filters.getFilters());
+  readonly filtersShopRecord = toSignal(this.filters.getFiltersShop());
+
   constructor() {
+    const channels = inject(ChannelsService);
+    for (const topic of [
+      ChannelTopics.SEARCH,
+      ChannelTopics.SHOPPING,
+      ChannelTopics.SEARCH_CLEAR,
+      ChannelTopics.SEARCH_SHOP,
+      ChannelTopics.SEARCH_SHOP_CLEAR,
+    ]) {
+      channels.subscribe(topic, () => this.note(`topic: ${topic}`));
+    }
     // The invalid state shows on a touched control.
     this.email.markAsTouched();
     this.notes.markAsTouched();
@@ -159,6 +177,16 @@ export class KitPreviewPage {
       title: 'Rimuovere il prodotto?',
       message: 'Il prodotto <b>Volume 1</b> sarà tolto dal carrello.',
     });
+  }
+
+  /** The filters modal as a page presents it; the topics it announces go to the log. */
+  async openFilters(shop: boolean): Promise<void> {
+    const modal = await this.modals.create({
+      component: FiltersComponent,
+      cssClass: 'generic-modal',
+      componentProps: shop ? { shop } : {},
+    });
+    await modal.present();
   }
 
   async openGenericModal(): Promise<void> {

@@ -19,6 +19,8 @@ import { TextareaComponent } from './textarea/textarea.component';
 import { ComicCardComponent } from '../../catalogue/comic-card/comic-card.component';
 import { ComicGridComponent } from '../../catalogue/comic-grid/comic-grid.component';
 import { ComicHeroComponent } from '../../catalogue/comic-hero/comic-hero.component';
+import { ComicRowComponent } from '../../catalogue/comic-row/comic-row.component';
+import { FiltersComponent } from '../../catalogue/filters/filters.component';
 import { ComicSliderBiggerComponent } from '../../catalogue/comic-slider-bigger/comic-slider-bigger.component';
 import { ComicSliderHorizontalComponent } from '../../catalogue/comic-slider-horizontal/comic-slider-horizontal.component';
 import { ComicSliderNumberedComponent } from '../../catalogue/comic-slider-numbered/comic-slider-numbered.component';
@@ -26,8 +28,12 @@ import { ComicSliderOverlayComponent } from '../../catalogue/comic-slider-overla
 import { ComicSliderComponent } from '../../catalogue/comic-slider/comic-slider.component';
 import { MultiRankingComponent } from '../../catalogue/multi-ranking/multi-ranking.component';
 import { RankingComponent } from '../../catalogue/ranking/ranking.component';
+import { SearchPopularBarComponent } from '../../catalogue/search-popular-bar/search-popular-bar.component';
 import { ChaptersGroupDataComponent } from '../../reading/chapters-group-data/chapters-group-data.component';
 import { ComicStatusBarComponent } from '../../reading/comic-status-bar/comic-status-bar.component';
+import { FeaturedProductComponent } from '../../shop/featured-product/featured-product.component';
+import { ProductCardComponent } from '../../shop/product-card/product-card.component';
+import { ProductGridComponent } from '../../shop/product-grid/product-grid.component';
 import { ProductSliderComponent } from '../../shop/product-slider/product-slider.component';
 
 /** What every page module needs beside the kit: common directives, forms, the router, the pipes. */
@@ -66,11 +72,17 @@ const WIDGETS: Type<unknown>[] = [
   MultiRankingComponent,
   ComicCardComponent,
   ComicGridComponent,
+  ComicRowComponent,
+  SearchPopularBarComponent,
+  FiltersComponent,
   // Comic page
   ChaptersGroupDataComponent,
   ComicStatusBarComponent,
   // Shop
   ProductSliderComponent,
+  ProductCardComponent,
+  ProductGridComponent,
+  FeaturedProductComponent,
 ];
 
 /**

@@ -75,7 +75,8 @@ export interface GenresSelection {
 
 /** Body of the comic and product searches; the explore tab adds the filter fields. */
 export interface SearchRequest {
-  term: string;
+  /** Left out when there is no term. */
+  term?: string;
   /** Results per page. */
   pagination: number;
   [key: string]: unknown;

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { CartService } from '../../foundation/cart/cart.service';
+import { CategoryNameConstants } from '../../foundation/constants';
+import type { Product } from '../../foundation/models';
+import { CategoryPipe } from '../../foundation/pipes/product.pipes';
+import { UiService } from '../../foundation/ui/ui.service';
+import { formatPrice } from '../product-slider/product-cards';
+
+export const FEATURED_ADDED = 'Opera aggiunta alla Shopping Bag';
+/** Two no-break spaces on either side of the bullet between two tags. */
+const TAG_GAP = '\u00a0\u00a0';
+
+/** One product in a large box with its tags and a button that puts it in the cart. */
+@Component({
+  selector: 'app-featured-product',
+  imports: [RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './featured-product.component.html',
+  styleUrl: './featured-product.component.scss',
+})
+export class FeaturedProductComponent {
+  readonly product = input<Product | null | undefined>(null);
+  readonly title = input<string | null | undefined>(null);
+
+  private readonly cart = inject(CartService);
+  private readonly category = inject(CategoryPipe);
+  protected readonly ui = inject(UiService);
+  protected readonly gap = TAG_GAP;
+
+  protected readonly variantMarker = computed(() => {
+    const product = this.product();
+    return (
+      !!product?.variations?.length &&
+      !this.category.transform(product.categories, CategoryNameConstants.MERCHANDISING)
+    );
+  });
+  protected readonly tags = computed(() => (this.product()?.tags ?? []).map((tag) => tag.name));
+  protected readonly buttonLabel = computed(
+    () => ` Aggiungi alla Shopping Bag • ${formatPrice(this.product()?.price)} `,
+  );
+
+  /** The product without a variation, one piece; a line of the same product grows by one. */
+  addToCart(): void {
+    const product = this.product();
+    if (!product) return;
+    this.cart.addShoppingItem({ product, qty: 1 });
+    void this.ui.toast(FEATURED_ADDED, 2000, undefined, 'bottom');
+  }
+}
