@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavigationExtras, Router, provideRouter } from '@angular/router';
+import { NavigationExtras, Router } from '@angular/router';
 import { of } from 'rxjs';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import type { Carousel, Comic, PagedList, Product } from '../../foundation/models';
@@ -8,7 +8,7 @@ import { ShopService } from '../../foundation/rest/shop.service';
 import { pendingCalls } from '../../reading/testing/fakes';
 import { CarouselService } from '../carousels/carousel.service';
 import { comicsOf } from '../sliders/testing';
-import { PageUi, rowServices } from '../testing/page-fakes';
+import { pageProviders } from '../testing/page-fakes';
 import { ExplorePageModule } from './explore.module';
 import { ExplorePage } from './explore.page';
 import { rowProducts } from './explore-rows';
@@ -49,8 +49,7 @@ describe('ExplorePage', () => {
     TestBed.configureTestingModule({
       imports: [ExplorePageModule],
       providers: [
-        provideRouter([]),
-        ...rowServices(new PageUi()),
+        ...pageProviders(),
         { provide: CarouselService, useValue: { carouselsByHook: hooks.call } },
         {
           provide: ShopService,

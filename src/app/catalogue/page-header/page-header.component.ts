@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 /**
@@ -23,11 +22,7 @@ import { arrowBackOutline } from 'ionicons/icons';
   >
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-back-button
-          [defaultHref]="backHref()"
-          icon="arrow-back-outline"
-          text=""
-        ></ion-back-button>
+        <ion-back-button [defaultHref]="backHref()" [icon]="backIcon" text=""></ion-back-button>
       </ion-buttons>
       <ion-title>{{ title() }}</ion-title>
     </ion-toolbar>
@@ -55,4 +50,6 @@ export class PageHeaderComponent {
   readonly backHref = input('/tabs/home');
   readonly translucent = input(false);
   readonly transparent = input(false);
+  /** The arrow's own picture, so that no icon file is fetched for it. */
+  protected readonly backIcon = arrowBackOutline;
 }

@@ -1,5 +1,8 @@
 // Stand-ins for the services that the catalogue's pages call, for their unit tests.
-import { Provider } from '@angular/core';
+import { provideLocationMocks } from '@angular/common/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER } from 'rxjs';
 import type { CartItem } from '../../foundation/cart/cart.models';
 import { CartService } from '../../foundation/cart/cart.service';
@@ -33,5 +36,18 @@ export function rowServices(ui: PageUi, cart = new CartStub()): Provider[] {
     { provide: CartService, useValue: cart },
     { provide: UtilityService, useValue: new UtilityStub() },
     { provide: OVERLAYS, useValue: () => NEVER },
+  ];
+}
+
+/** What a page under test needs of the screen kit and the router, and the rows' services. */
+export function pageProviders(
+  ui: PageUi = new PageUi(),
+  cart = new CartStub(),
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideIonicAngular(),
+    provideLocationMocks(),
+    provideRouter([]),
+    ...rowServices(ui, cart),
   ];
 }
