@@ -6,7 +6,6 @@
 // collection), carousels.json (the rows of each hook). Dates in fixtures may be written
 // relative to the moment of the request: "-30d" is thirty days ago, "+2d" in two days.
 import {
-  PAGE_SIZE,
   catalogueContext,
   searchPageSize,
   chapterTitle,
@@ -64,10 +63,14 @@ function searchComics(state, body) {
   });
 }
 
+/** Comics a page of a carousel's whole list holds: more than a phone screen shows. */
+const LIST_PAGE_SIZE = 15;
+
 /** The comics behind a list name: every comic with a flag, a hook row's own list, or the whole catalogue. */
 function comicsOfApi(state, name) {
   const by = {
     originals: 'originals',
+    webtoon: 'webtoon',
     completed: 'completed',
     coin: 'is_coin',
     mature: 'is_mature',
@@ -124,7 +127,7 @@ export default function register(router, api) {
   router.get('dynamic/:api', (req) => {
     const ctx = ctxOf(req);
     const list = comicsOfApi(state, req.params.api).map((def) => listComic(ctx, def));
-    return paged(list, req.query.page, PAGE_SIZE, `dynamic/${req.params.api}`);
+    return paged(list, req.query.page, LIST_PAGE_SIZE, `dynamic/${req.params.api}`);
   });
 
   router.get('v2/soon', (req) => {

@@ -302,9 +302,10 @@ export function findChapter(ctx, chapterId) {
 
 /**
  * Results a search page holds: what the body's `pagination` asks, up to a limit of the local
- * API's own (8), so that the few fixture records still make several pages.
+ * API's own (15, more than a phone screen shows), so that the few fixture records still make
+ * several pages.
  */
-export const SEARCH_PAGE_MAX = 8;
+export const SEARCH_PAGE_MAX = 15;
 export function searchPageSize(body) {
   return Math.min(Number(body?.pagination) || PAGE_SIZE, SEARCH_PAGE_MAX);
 }
