@@ -3,14 +3,18 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { ComponentsModule } from '../../foundation/components/components.module';
+import { LoaderComponent } from '../../foundation/components/loader/loader.component';
+import { ProductGridComponent } from '../../shop/product-grid/product-grid.component';
+import { ComicGridComponent } from '../comic-grid/comic-grid.component';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { SearchResultsPage } from './search-results.page';
 
 @NgModule({
   declarations: [SearchResultsPage],
   imports: [
-    ComponentsModule,
+    LoaderComponent,
+    ComicGridComponent,
+    ProductGridComponent,
     PageHeaderComponent,
     IonContent,
     IonInfiniteScroll,
