@@ -18,9 +18,9 @@ test('an overlay row opens its whole list, which pages on to its end', async ({ 
   await expect(page).toHaveURL('/comics?title=Webtoon%7CDa%20leggere%20in%20verticale&api=webtoon');
   const list = current(page, 'app-comics');
   await expect(list.locator('ion-title')).toHaveText('Webtoon|Da leggere in verticale');
-  const cells = list.locator('.comics__cell');
+  const cells = list.locator('app-comic-cell');
   await expect(cells).toHaveCount(15);
-  await expect(list.locator('.comics__cover--loaded').first()).toBeVisible();
+  await expect(list.locator('.cell__cover--loaded').first()).toBeVisible();
   await screenshot(page, 'comics-list');
 
   const content = list.locator('ion-content');
@@ -90,7 +90,7 @@ test.describe('author pages', () => {
     await expect(author.locator('ion-title')).toHaveText('Giulia Ventresca');
     await expect(author.locator('.author__description')).toContainText('storie di paesi piccoli');
     await expect(author.locator('.author__works')).toHaveText('Opere autore');
-    await expect(author.locator('.author__cell span')).toHaveText([
+    await expect(author.locator('app-comic-cell .cell__title')).toHaveText([
       'Ossa di Luna',
       'La Bottega dei Sogni',
       'La Ragazza del Ponte',
@@ -109,7 +109,7 @@ test.describe('author pages', () => {
         'https://www.instagram.com/giulia.ventresca/',
         'https://www.facebook.com/giulia.ventresca',
       ]);
-    await author.locator('.author__cell').first().click();
+    await author.locator('app-comic-cell').first().click();
     await expect(page).toHaveURL('/comic/4');
   });
 
@@ -125,7 +125,7 @@ test.describe('author pages', () => {
 
     await page.goto('/author/14');
     await expect(author.locator('h1')).toHaveText('Nico Brambilla');
-    await expect(author.locator('.author__cell').first()).toBeVisible();
+    await expect(author.locator('app-comic-cell').first()).toBeVisible();
     await expect(author.locator('.author__works')).toHaveCount(0);
     await expect(author.locator('.author__links')).toHaveCount(0);
 

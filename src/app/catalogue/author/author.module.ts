@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoaderComponent } from '../../foundation/components/loader/loader.component';
 import { NotFoundBoxComponent } from '../../foundation/components/not-found-box/not-found-box.component';
+import { ComicCellComponent } from '../comic-cell/comic-cell.component';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { AuthorPage } from './author.page';
 
@@ -15,6 +16,7 @@ import { AuthorPage } from './author.page';
     LoaderComponent,
     NotFoundBoxComponent,
     PageHeaderComponent,
+    ComicCellComponent,
     RouterModule.forChild([{ path: '', component: AuthorPage }]),
   ],
 })

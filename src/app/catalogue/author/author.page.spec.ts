@@ -103,10 +103,9 @@ describe('AuthorPage', () => {
       '<p>Disegna <b>storie</b>.</p>',
     );
     expect(el.querySelector('.author__works')?.textContent).toBe('Opere autore');
-    expect([...el.querySelectorAll('.author__cell span')].map((s) => s.textContent)).toEqual([
-      'Opera 4',
-      'Opera 8',
-    ]);
+    expect(
+      [...el.querySelectorAll('app-comic-cell .cell__title')].map((s) => s.textContent),
+    ).toEqual(['Opera 4', 'Opera 8']);
     el.querySelectorAll<HTMLButtonElement>('.author__links button').forEach((b) => b.click());
     expect(ui.opened).toEqual([IG, FB]);
   });
@@ -126,7 +125,7 @@ describe('AuthorPage', () => {
     const el = await open('author/14');
     answer(author({ comics: [comicOf(3, { enabled: 0 }), comicOf(7, { enabled: 1 })] }));
     expect(el.querySelector('.author__works')).toBeNull();
-    expect(el.querySelectorAll('.author__cell')).toHaveLength(2);
+    expect(el.querySelectorAll('app-comic-cell button')).toHaveLength(2);
   });
 
   it('an author without works: no heading, no picture, no cells', async () => {
@@ -134,7 +133,7 @@ describe('AuthorPage', () => {
     answer(author({ comics: [], description: '' }));
     expect(el.querySelector('.author__works')).toBeNull();
     expect(el.querySelector('.author-picture img')).toBeNull();
-    expect(el.querySelector('.author__cell')).toBeNull();
+    expect(el.querySelector('app-comic-cell button')).toBeNull();
     expect(el.querySelector('.author__description')).toBeNull();
   });
 
@@ -150,7 +149,7 @@ describe('AuthorPage', () => {
     const record = author();
     answer(record);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    el.querySelectorAll<HTMLButtonElement>('.author__cell')[1].click();
+    el.querySelectorAll<HTMLButtonElement>('app-comic-cell button')[1].click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['/comic', 8], {
       state: { comic: record.comics![1] },
     });

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { LoaderComponent } from '../../foundation/components/loader/loader.component';
+import { ComicCellComponent } from '../comic-cell/comic-cell.component';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { ComicsPage } from './comics.page';
 
@@ -12,6 +13,7 @@ import { ComicsPage } from './comics.page';
   imports: [
     LoaderComponent,
     PageHeaderComponent,
+    ComicCellComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

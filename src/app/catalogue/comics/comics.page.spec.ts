@@ -51,7 +51,7 @@ describe('ComicsPage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const draw = () => fixture.detectChanges();
   const asked = () => lists.calls.map((c) => c.body as { api: string; page: number });
-  const cells = () => el().querySelectorAll('.comics__cell');
+  const cells = () => el().querySelectorAll('app-comic-cell button');
   const infinite = () => el().querySelector('ion-infinite-scroll');
   const scroll = () =>
     list.loadItems({ target: { complete: () => completed.push(list.list.page()) } } as never);
@@ -145,7 +145,7 @@ describe('ComicsPage', () => {
     open({ title: 'Lista', api: 'latest' });
     lists.calls[0].reply(answer(comicsOf(2), 1));
     draw();
-    const frames = [...el().querySelectorAll<HTMLElement>('.comics__frame')];
+    const frames = [...el().querySelectorAll<HTMLElement>('.cell__frame')];
     expect(frames.map((f) => f.style.backgroundImage)).toEqual([
       'url("/assets/images/sfondo.jpg")',
       'url("/assets/images/sfondo.jpg")',

@@ -4,11 +4,7 @@ import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import type { Comic } from '../../foundation/models';
 import { ItemsService } from '../../foundation/rest/items.service';
-import { UiService } from '../../foundation/ui/ui.service';
 import { PagedItems } from '../paging/paged-items';
-
-/** Shown in place of a cover until it has loaded. */
-export const COMICS_PLACEHOLDER = '/assets/images/sfondo.jpg';
 
 /**
  * The whole list of one carousel: page by page from the server's list named `api`, or, without
@@ -23,14 +19,10 @@ export const COMICS_PLACEHOLDER = '/assets/images/sfondo.jpg';
 export class ComicsPage implements OnDestroy {
   private readonly itemsService = inject(ItemsService);
   private readonly router = inject(Router);
-  protected readonly ui = inject(UiService);
 
   readonly title = signal('');
   readonly list = new PagedItems<Comic>();
   api: string | null = null;
-  /** The comics whose cover has loaded; the others show the placeholder picture. */
-  readonly loaded = signal<ReadonlySet<Comic>>(new Set());
-  protected readonly placeholder = `url(${COMICS_PLACEHOLDER})`;
 
   constructor() {
     inject(ActivatedRoute)
@@ -70,10 +62,6 @@ export class ComicsPage implements OnDestroy {
 
   openComic(comic: Comic): void {
     void this.router.navigate(['/comic', comic.id]);
-  }
-
-  protected coverLoaded(comic: Comic): void {
-    this.loaded.update((loaded) => new Set(loaded).add(comic));
   }
 
   private leave(): void {

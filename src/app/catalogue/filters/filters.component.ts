@@ -31,6 +31,12 @@ import {
 } from './filters-record';
 
 type Box = 'originals' | 'webtoon' | 'complete';
+
+const FILTER_BOXES: { key: Box; label: string }[] = [
+  { key: 'originals', label: 'Zavro Originals ' },
+  { key: 'webtoon', label: 'Webtoon ' },
+  { key: 'complete', label: 'Opere complete ' },
+];
 type ListName = 'genres' | 'drawstyles';
 
 /**
@@ -61,8 +67,11 @@ export class FiltersComponent implements OnInit {
   readonly drawstylesList = signal<Drawstyle[]>([]);
   readonly collapseList = signal<Record<ListName, boolean>>({ genres: true, drawstyles: true });
   readonly canApply = computed(() => hasChoice(this.choices()));
+  /** The boxes of the form: the shop's has no "Opere complete ". */
+  protected readonly boxes = signal<{ key: Box; label: string }[]>([]);
 
-  protected readonly orderOptions = ORDER_OPTIONS;
+  /** The orders as the choice lists hold their entries. */
+  protected readonly orderOptions = ORDER_OPTIONS.map(({ value, label }) => ({ id: value, label }));
   protected readonly collapseLimit = COLLAPSE_LIMIT;
 
   constructor() {
@@ -70,6 +79,7 @@ export class FiltersComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.boxes.set(FILTER_BOXES.filter((box) => !this.shop || box.key !== 'complete'));
     this.items.genres().subscribe({
       next: (list) => this.genresList.set(list ?? []),
       error: () => undefined,
