@@ -49,6 +49,22 @@ export function readPrice(value: unknown): number {
 }
 
 /**
+ * An amount in whole cents: the whole number nearest to 100 × (amount + ε), ε being the
+ * machine epsilon of a double, a tie going upwards. Sums of decimal prices come out a hair off
+ * the cent they stand for (10.70 × 3 + 17.90 gives 49.99999999999999); every amount that the
+ * shop compares with a threshold or shows as a total goes through here, so that the cart, the
+ * rewards and the checkout never disagree.
+ */
+export function toCents(amount: number): number {
+  return Math.round(100 * (amount + Number.EPSILON));
+}
+
+/** The amount rounded to cents, in euro. */
+export function roundToCents(amount: number): number {
+  return toCents(amount) / 100;
+}
+
+/**
  * Unit price of a line: the chosen variation's price for a variable product, otherwise the
  * product's price (also when the chosen variation is no longer among the product's variations).
  */

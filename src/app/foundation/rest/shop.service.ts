@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Carousel } from '../models/carousel';
 import type { ShopCoupon, ShopCouponRequest } from '../models/coupon';
@@ -48,15 +48,16 @@ export class ShopService extends RestClient {
   /** The completeness check is running. */
   shippingExistsLoader = false;
 
-  private couponHolder: ShopCoupon | null = null;
+  /** A signal, so that the totals on screen follow a coupon set or cleared elsewhere. */
+  private readonly couponHolder = signal<ShopCoupon | null>(null);
 
   /** The shop coupon applied in the cart, or null. */
   get couponData(): ShopCoupon | null {
-    return this.couponHolder;
+    return this.couponHolder();
   }
 
   set couponData(coupon: ShopCoupon | null | undefined) {
-    this.couponHolder = coupon ?? null;
+    this.couponHolder.set(coupon ?? null);
   }
 
   // Shipping-data state

@@ -92,6 +92,24 @@ describe('ShippingMethodsService', () => {
       [0.01, 32.91, 17.08],
       [9, 0],
     ],
+    [
+      'an amount that rounds up to the threshold cent reaches it (1.005 is 1.01)',
+      [zone(paid(1, '4.90'), free(9, '1.01'))],
+      1.005,
+      [9, 0],
+    ],
+    [
+      'the same rounding for 0.285 against 0.29',
+      [zone(paid(1, '4.90'), free(9, '0.29'))],
+      0.285,
+      [9, 0],
+    ],
+    [
+      'an amount a cent short stays paid',
+      [zone(paid(1, '4.90'), free(9, '50'))],
+      [10.7, 10.7, 10.7, 17.89],
+      [1, 4.9],
+    ],
     ['an empty threshold counts as 0', [zone(paid(1, 5), free(9, ''))], 0, [9, 0]],
     ['a null threshold counts as 0', [zone(free(9, null), paid(1, 5))], 0, [9, 0]],
     [

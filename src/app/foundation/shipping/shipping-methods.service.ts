@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { CartService } from '../cart/cart.service';
-import { readPrice } from '../cart/cart.rules';
+import { readPrice, toCents } from '../cart/cart.rules';
 import { RestClient } from '../rest/rest-client';
 import { AuthService } from '../session/auth.service';
 import { FREE_SHIPPING, ShippingMethod, ShippingZone } from './shipping-method';
@@ -17,11 +17,35 @@ export class ShippingMethodsService extends RestClient {
 
   speditionFree: ShippingMethod | null = null;
   speditions: ShippingMethod[] = [];
+
+  // The selection is held in signals, so that views that show it follow an answer that comes
+  // while nothing else on the screen changes.
+  private readonly selected = signal<ShippingMethod | null>(null);
+  private readonly cost = signal(0);
+  private readonly loading = signal(false);
+
   /** A copy of the selected method; null until one has been selected. */
-  speditionSelected: ShippingMethod | null = null;
+  get speditionSelected(): ShippingMethod | null {
+    return this.selected();
+  }
+  set speditionSelected(method: ShippingMethod | null) {
+    this.selected.set(method);
+  }
+
   /** Cost of the selected method; 0 for the free method. */
-  shippingCost = 0;
-  shippingLoader = false;
+  get shippingCost(): number {
+    return this.cost();
+  }
+  set shippingCost(cost: number) {
+    this.cost.set(cost);
+  }
+
+  get shippingLoader(): boolean {
+    return this.loading();
+  }
+  set shippingLoader(loading: boolean) {
+    this.loading.set(loading);
+  }
 
   /** Follows the cart's amount from the first successful load on; one follower for the app. */
   private amountFollower?: Subscription;
@@ -89,5 +113,5 @@ export class ShippingMethodsService extends RestClient {
  * prices such as 50.00 can come out as 49.99999999999999 and must still count as 50.
  */
 function reaches(amount: number, threshold: number): boolean {
-  return Math.round(amount * 100) >= Math.round(threshold * 100);
+  return toCents(amount) >= toCents(threshold);
 }
