@@ -1,0 +1,149 @@
+// Stand-ins for the services that the cart page and its lists call. The cart itself is the
+// real one over a fresh store, so that tests see what the store makes of each change.
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { provideStore } from '@ngrx/store';
+import { Subject } from 'rxjs';
+import type { CartItem } from '../../foundation/cart/cart.models';
+import { reducers } from '../../foundation/cart/cart.reducers';
+import { UtilityService } from '../../foundation/chapters/utility.service';
+import { DialogService } from '../../foundation/components/dialog/dialog.service';
+import type { DialogData } from '../../foundation/components/dialog/dialog.component';
+import { DrawerSheetService } from '../../foundation/components/drawer-simple/drawer-sheet.service';
+import type { Product, ProductVariation, ShopCoupon } from '../../foundation/models';
+import { ShopService } from '../../foundation/rest/shop.service';
+import { AuthService } from '../../foundation/session/auth.service';
+import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
+import { UiService } from '../../foundation/ui/ui.service';
+import { FakeAuth, FakeSheets } from '../../reading/testing/fakes';
+import { FakeShopUtility } from '../../shop/testing/shop-fakes';
+
+/** The dialogs opened, each answered by the test. */
+export class FakeDialogs {
+  readonly opened: { data: DialogData; answer: Subject<boolean | undefined> }[] = [];
+
+  open = (_component: Type<unknown>, config: { data?: DialogData } = {}) => {
+    const answer = new Subject<boolean | undefined>();
+    this.opened.push({ data: config.data ?? {}, answer });
+    return { afterClosed: () => answer.asObservable() };
+  };
+
+  /** Answers the last dialog ("Conferma" true, "Annulla" false, closed otherwise undefined). */
+  answer(value: boolean | undefined): void {
+    const last = this.opened.at(-1);
+    if (!last) throw new Error('No dialog open');
+    last.answer.next(value);
+    last.answer.complete();
+  }
+
+  titles(): string[] {
+    return this.opened.map((dialog) => dialog.data.title ?? '');
+  }
+}
+
+/** Drawers of records, and drawers of components with their inputs. */
+export class FakeCheckoutSheets extends FakeSheets {
+  readonly components: [Type<unknown>, Record<string, unknown>][] = [];
+  openSheet = (component: Type<unknown>, props: Record<string, unknown>) => {
+    this.components.push([component, props]);
+    return { dismiss: async () => undefined };
+  };
+}
+
+export class FakeCheckoutUi {
+  readonly toasts: [string, number | undefined][] = [];
+  readonly confirms: [string, string][] = [];
+  /** The answer that the next confirmation gives. */
+  confirmAnswer = true;
+  toast = (message: string, duration?: number) => {
+    this.toasts.push([message, duration]);
+    return Promise.resolve();
+  };
+  confirm = (message: string, header: string) => {
+    this.confirms.push([message, header]);
+    return Promise.resolve(this.confirmAnswer);
+  };
+  productCoverUrl = (product: Product | null | undefined, variantId = 0) =>
+    `/m/product-${product?.id}${variantId ? '/' + variantId : ''}`;
+}
+
+export class FakeShipping {
+  speditionSelected: { id: number } | null = null;
+  shippingCost = 0;
+  loads = 0;
+  shippingMethods = () => void (this.loads += 1);
+}
+
+export class FakeShopState {
+  couponData: ShopCoupon | null = null;
+}
+
+/** The fakes of one test. */
+export function checkoutFakes() {
+  localStorage.clear();
+  const fakes = {
+    ui: new FakeCheckoutUi(),
+    dialogs: new FakeDialogs(),
+    sheets: new FakeCheckoutSheets(),
+    auth: new FakeAuth(),
+    utility: new FakeShopUtility(),
+    shipping: new FakeShipping(),
+    shop: new FakeShopState(),
+  };
+  const providers: (Provider | EnvironmentProviders)[] = [
+    provideStore(reducers),
+    { provide: UiService, useValue: fakes.ui },
+    { provide: DialogService, useValue: fakes.dialogs },
+    { provide: DrawerSheetService, useValue: fakes.sheets },
+    { provide: AuthService, useValue: fakes.auth },
+    { provide: UtilityService, useValue: fakes.utility },
+    { provide: ShippingMethodsService, useValue: fakes.shipping },
+    { provide: ShopService, useValue: fakes.shop },
+  ];
+  return { ...fakes, providers };
+}
+
+export const product = (id: number, extra: Partial<Product> = {}): Product => ({
+  id,
+  name: `Volume ${id}`,
+  slug: `volume-${id}`,
+  type: 'simple',
+  price: '10.00',
+  regular_price: '10.00',
+  sale_price: '',
+  stock_quantity: 5,
+  categories: [{ id: 15, name: 'Volumi' }],
+  attributes: [],
+  variations: [],
+  images: [{ src: `/img/${id}.jpg` }],
+  ...extra,
+});
+
+export const version = (
+  id: number,
+  option: string,
+  extra: Partial<ProductVariation> = {},
+): ProductVariation => ({
+  id,
+  price: '15.00',
+  regular_price: '15.00',
+  sale_price: '',
+  stock_quantity: 3,
+  image: { src: `/img/v${id}.jpg` },
+  attributes: [{ name: 'Variant Cover', option }],
+  ...extra,
+});
+
+/** A promotional single (threshold `threshold` euro) at no price. */
+export const promoSingle = (id: number, threshold: string): Product =>
+  product(id, {
+    name: `Promo ${id}`,
+    price: '0.00',
+    categories: [{ id: 18, name: 'Promo' }],
+    attributes: [{ name: 'Soglia promo', options: [threshold] }],
+  });
+
+export const line = (item: Product, qty: number, extra: Partial<CartItem> = {}): CartItem => ({
+  product: item,
+  qty,
+  ...extra,
+});
