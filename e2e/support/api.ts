@@ -71,6 +71,11 @@ export class LocalApi {
     return answer.json();
   }
 
+  /** A product record as the product page loads it, for seeding cart lines. */
+  async product(slug: string): Promise<Record<string, unknown>> {
+    return (await this.get(`/api/web/products/${slug}`)).json();
+  }
+
   async dispose(): Promise<void> {
     const context = this.context;
     this.context = undefined;
