@@ -31,9 +31,12 @@ import { RankingComponent } from '../../catalogue/ranking/ranking.component';
 import { SearchPopularBarComponent } from '../../catalogue/search-popular-bar/search-popular-bar.component';
 import { ChaptersGroupDataComponent } from '../../reading/chapters-group-data/chapters-group-data.component';
 import { ComicStatusBarComponent } from '../../reading/comic-status-bar/comic-status-bar.component';
+import { DrawerChaptersComponent } from '../../reading/drawer-chapters/drawer-chapters.component';
+import { MatureModalComponent } from '../../reading/mature-modal/mature-modal.component';
 import { FeaturedProductComponent } from '../../shop/featured-product/featured-product.component';
 import { ProductCardComponent } from '../../shop/product-card/product-card.component';
 import { ProductGridComponent } from '../../shop/product-grid/product-grid.component';
+import { ProductReaderSliderComponent } from '../../shop/product-reader-slider/product-reader-slider.component';
 import { ProductSliderComponent } from '../../shop/product-slider/product-slider.component';
 
 /** What every page module needs beside the kit: common directives, forms, the router, the pipes. */
@@ -78,11 +81,15 @@ const WIDGETS: Type<unknown>[] = [
   // Comic page
   ChaptersGroupDataComponent,
   ComicStatusBarComponent,
+  // Reader
+  DrawerChaptersComponent,
+  MatureModalComponent,
   // Shop
   ProductSliderComponent,
   ProductCardComponent,
   ProductGridComponent,
   FeaturedProductComponent,
+  ProductReaderSliderComponent,
 ];
 
 /**

@@ -1,18 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { ComponentsModule } from '../../foundation/components/components.module';
+import { ReaderPagedComponent } from './paged/reader-paged.component';
 import { ReaderPage } from './reader.page';
+import { ReaderWebtoonComponent } from './webtoon/reader-webtoon.component';
 
 @NgModule({
   declarations: [ReaderPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    ComponentsModule,
     IonContent,
+    IonModal,
+    IonProgressBar,
+    ReaderWebtoonComponent,
+    ReaderPagedComponent,
     RouterModule.forChild([{ path: '', component: ReaderPage }]),
   ],
 })

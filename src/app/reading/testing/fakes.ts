@@ -1,4 +1,5 @@
-// Stand-ins for the services that the comic page, its chapter rows and the coin unlock call.
+// Stand-ins for the services that the comic page, its chapter rows, the coin unlock and the
+// reader call.
 import { HttpErrorResponse } from '@angular/common/http';
 import { Signal, isSignal } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
@@ -76,6 +77,21 @@ export class FakeUi {
   };
   mediaCoverUrl = (item: { id?: number } | null | undefined) => `/m/cover-${item?.id}`;
   productCoverUrl = (product: { id?: number } | null | undefined) => `/m/product-${product?.id}`;
+  mediaAttachmentUrl = (page: { id?: number } | null | undefined) => `/m/page-${page?.id}`;
+}
+
+/** Modals opened through the modal controller; each is answered by the test. */
+export class FakeModals {
+  readonly created: { options: Record<string, unknown>; close: (data?: unknown) => void }[] = [];
+
+  create = async (options: Record<string, unknown>) => {
+    let close!: (data?: unknown) => void;
+    const closed = new Promise<{ data?: unknown }>(
+      (resolve) => (close = (data) => resolve({ data })),
+    );
+    this.created.push({ options, close });
+    return { present: async () => undefined, onDidDismiss: () => closed };
+  };
 }
 
 export class FakeAuth {
