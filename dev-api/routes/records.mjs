@@ -190,7 +190,7 @@ function chapterRecord(ctx, def, c) {
     coins: c.coins,
     purchase: purchaseOf(ctx, 'chapter_id', c.id),
     progress: own ? { attachment_id: own.attachment_id ?? null, status: own.status } : null,
-    attachments_count: pageCount(def),
+    attachments_count: pageCount(def, c),
     is_mature: def.is_mature,
     media: { original_path: `/chapters/${c.id}/`, filename: 'thumb.jpg' },
     comic: { id: def.id, ...flags(def), chapters: ctx.plans.get(def.id).map(shallow) },
@@ -198,7 +198,12 @@ function chapterRecord(ctx, def, c) {
   };
 }
 
-const pageCount = (def) => def.schedule?.pages ?? 6;
+/** A chapter's number of pages: its own when the plan gives one (by chapter number), else the series'. */
+const pageCount = (def, c) => def.schedule?.pages_by_chapter?.[c.n] ?? def.schedule?.pages ?? 6;
+
+/** Page ids: the chapter's id followed by the page's number on three digits. */
+export const PAGE_ID_FACTOR = 1000;
+export const pageId = (chapterId, index) => chapterId * PAGE_ID_FACTOR + index + 1;
 
 function groupsOf(ctx, def, full) {
   if (!def.volumes) return [];
@@ -271,11 +276,11 @@ export function fullComic(ctx, def) {
 export function readerChapter(ctx, def, c) {
   const comic = fullComic(ctx, def);
   const record = comic.chapters.find((x) => x.id === c.id);
-  const pages = Array.from({ length: pageCount(def) }, (_, k) => ({
-    id: c.id * 100 + k + 1,
-    filename: `page-${pad(k + 1)}.jpg`,
+  const pages = Array.from({ length: pageCount(def, c) }, (_, k) => ({
+    id: pageId(c.id, k),
+    filename: `page-${String(k + 1).padStart(3, '0')}.jpg`,
     created_at: c.published_at,
-    media: { original_path: `/${c.id}/`, filename: `page-${pad(k + 1)}.jpg` },
+    media: { original_path: `/${c.id}/`, filename: `page-${String(k + 1).padStart(3, '0')}.jpg` },
   }));
   return {
     ...record,
