@@ -4,6 +4,7 @@ import {
   ReaderChapter,
   ZoomLock,
   doubleTapStep,
+  lastStartingBy,
   neighbours,
   pickerChapters,
   pinchStep,
@@ -149,6 +150,15 @@ describe('reader rules', () => {
       ['scrolled past the end', column(-3000, -2000, -1500), -1],
     ])('%s', (_, boxes, index) => {
       expect(visiblePage(boxes, H)).toBe(index);
+    });
+
+    it.each([
+      [[], -1],
+      [[900, 1900], -1],
+      [[-900, 100, 800, 801], 2],
+      [[-3000, -2000, -1000], 2],
+    ])('of the tops %j, the last not below the window is %i', (list, index) => {
+      expect(lastStartingBy(list.length, (i) => list[i], H)).toBe(index);
     });
   });
 

@@ -154,6 +154,26 @@ export function visiblePage(boxes: readonly PageBox[], windowHeight: number): nu
   return chosen;
 }
 
+/**
+ * Of `count` pages laid out one after the other, the last whose top (`topOf`) is not below
+ * `limit`; -1 when none is. Reads O(log n) tops.
+ */
+export function lastStartingBy(count: number, topOf: (index: number) => number, limit: number) {
+  let low = 0;
+  let high = count - 1;
+  let found = -1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (topOf(middle) <= limit) {
+      found = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return found;
+}
+
 /** The chapters a picker lists: a grouped comic's volumes one after the other, else the list. */
 export function pickerChapters(chapter: ReaderChapter): Chapter[] {
   const comic = chapter.comic;

@@ -153,7 +153,8 @@ export class ReaderPagedComponent {
 
   protected onDoubleTap(event: Event): void {
     const swiper = this.swiper();
-    if (!swiper) return;
+    // The end of a slide's move would undo the zoom.
+    if (!swiper || swiper.animating) return;
     const before = swiper.zoom.scale;
     this.handlePinchZoomEvents('double-tap', before);
     const pointer = (event as CustomEvent<unknown[]>).detail?.[1] as ZoomPoint | undefined;

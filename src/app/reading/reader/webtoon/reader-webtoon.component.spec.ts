@@ -32,7 +32,7 @@ class Host {
 
 /** Page images' tops against the window, as the layout would place them. */
 let tops: number[] = [];
-let observed: ((entries: Partial<IntersectionObserverEntry>[]) => void) | null = null;
+let reads = 0;
 
 describe('ReaderWebtoonComponent', () => {
   let fixture: ComponentFixture<Host>;
@@ -41,18 +41,13 @@ describe('ReaderWebtoonComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     tops = [];
-    observed = null;
+    reads = 0;
     scroller.scrollTop = 0;
-    vi.spyOn(window, 'IntersectionObserver').mockImplementation(function (
-      callback: IntersectionObserverCallback,
-    ) {
-      observed = (entries) => callback(entries as IntersectionObserverEntry[], {} as never);
-      return { observe: () => undefined, disconnect: () => undefined } as never;
-    } as never);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {
       const page = Number(this.dataset['page']);
+      if (!Number.isNaN(page)) reads += 1;
       const top = Number.isNaN(page) ? 0 : (tops[page] ?? 0);
       return { top, height: 1000, bottom: top + 1000 } as DOMRect;
     });
@@ -143,15 +138,7 @@ describe('ReaderWebtoonComponent', () => {
     show(4, 0);
     await fire(0, 'load');
     await vi.advanceTimersByTimeAsync(50);
-    const see = (...pages: number[]) =>
-      observed?.(
-        [0, 1, 2, 3].map((i) => ({
-          target: images()[i],
-          isIntersecting: pages.includes(i),
-        })),
-      );
-    see(0, 1);
-    tops = [-300, 600];
+    tops = [-300, 600, 1600, 2600];
     // A scroll bar, a wheel or a key: all come as scroll events.
     scroller.dispatchEvent(new Event('scroll'));
     scroller.dispatchEvent(new Event('scroll'));
@@ -162,11 +149,23 @@ describe('ReaderWebtoonComponent', () => {
     column().dispatchEvent(new Event('touchmove'));
     await vi.advanceTimersByTimeAsync(500);
     expect(host.events).toEqual(['moved', 'page 1']);
-    see(1, 2);
-    tops = [-1300, -400, 600];
+    tops = [-1300, -400, 600, 1600];
     scroller.dispatchEvent(new Event('scroll'));
     await vi.advanceTimersByTimeAsync(500);
     expect(host.events).toEqual(['moved', 'page 1', 'page 2']);
+  });
+
+  it('reads a few page boxes once the scrolling settles, none while it goes on', async () => {
+    show(150, 0);
+    await fire(0, 'load');
+    await vi.advanceTimersByTimeAsync(50);
+    tops = Array.from({ length: 150 }, (_, i) => i * 1000 - 40_000);
+    reads = 0;
+    for (let i = 0; i < 30; i += 1) scroller.dispatchEvent(new Event('scroll'));
+    expect(reads).toBe(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(host.events).toEqual(['moved', 'page 40']);
+    expect(reads).toBeLessThan(12);
   });
 
   it('does not take its own scrolling to the top for the user’s', async () => {

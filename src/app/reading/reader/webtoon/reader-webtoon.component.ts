@@ -22,7 +22,7 @@ import {
   SocialGesturesDirective,
   SwipeEvent,
 } from '../../gestures/social-gestures.directive';
-import { PageBox, visiblePage } from '../reader-rules';
+import { lastStartingBy, visiblePage } from '../reader-rules';
 
 /** Shown in place of a page whose picture failed. */
 export const PAGE_PLACEHOLDER = 'assets/images/sfondo.jpg';
@@ -105,8 +105,6 @@ export class ReaderWebtoonComponent {
   /** The chrome may be on screen: the next move hides it. */
   private chromeMayShow = true;
   private elemViewedId: string | null = null;
-  private readonly visible = new Set<number>();
-  private observer: IntersectionObserver | null = null;
   private scrollElement: HTMLElement | null = null;
   private revealing = false;
   private readonly onMove = () => this.userMoved();
@@ -118,7 +116,6 @@ export class ReaderWebtoonComponent {
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
       if (this.detectTimer) clearTimeout(this.detectTimer);
-      this.observer?.disconnect();
       this.scrollElement?.removeEventListener('scroll', this.onMove);
       this.host.removeEventListener('touchmove', this.onMove);
     });
@@ -182,25 +179,11 @@ export class ReaderWebtoonComponent {
       scroller.scrollTop += top;
     }
     this.shown.set(true);
-    this.watchPages();
     afterFrames(() => {
       this.ownScroll = false;
       scroller.addEventListener('scroll', this.onMove, { passive: true });
       this.host.addEventListener('touchmove', this.onMove, { passive: true });
     });
-  }
-
-  /** Keeps the set of pages on screen, so that looking for the current page reads a few boxes. */
-  private watchPages(): void {
-    if (typeof IntersectionObserver === 'undefined') return;
-    this.observer = new IntersectionObserver((entries) => {
-      for (const entry of entries) {
-        const index = Number((entry.target as HTMLElement).dataset['page']);
-        if (entry.isIntersecting) this.visible.add(index);
-        else this.visible.delete(index);
-      }
-    });
-    this.host.querySelectorAll('.toon-image').forEach((image) => this.observer?.observe(image));
   }
 
   private userMoved(): void {
@@ -220,16 +203,18 @@ export class ReaderWebtoonComponent {
     }, DETECT_DELAY_MS);
   }
 
-  /** The page at the window's bottom edge becomes the current one. */
+  /**
+   * The page at the window's bottom edge becomes the current one. The pages lie in order, so a
+   * few of their boxes are read, once the scrolling has settled.
+   */
   detectId(): void {
     const images = this.host.querySelectorAll<HTMLElement>('.toon-image');
-    const boxes: PageBox[] = [...this.visible]
-      .sort((a, b) => a - b)
-      .map((index) => {
-        const box = images[index].getBoundingClientRect();
-        return { index, top: box.top, height: box.height };
-      });
-    const index = visiblePage(boxes, window.innerHeight);
+    const height = window.innerHeight;
+    const top = (index: number) => images[index].getBoundingClientRect().top;
+    const last = lastStartingBy(images.length, top, height);
+    if (last < 0) return;
+    const box = images[last].getBoundingClientRect();
+    const index = visiblePage([{ index: last, top: box.top, height: box.height }], height);
     if (index < 0) return;
     const id = `toon_${index}`;
     if (id === this.elemViewedId) return;
