@@ -40,7 +40,7 @@ test.describe('tab bar', () => {
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     await openInApp('/tabs/search');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await openInApp('/comic/12/reader/345');
+    await openInApp('/comic/12/reader/1201');
     await expect(page.locator('app-reader')).toBeAttached();
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });

@@ -9,6 +9,8 @@
 //   npm run bench -- --no-build            measure the build already in dist/local/browser
 //   npm run bench -- --path /tabs/shop     another address than /tabs/home
 //   npm run bench -- --json FILE           also write every run's figures to FILE
+//   npm run bench -- --reader              the webtoon reader at 150 and at 15 pages instead
+//                                          (tools/bench-reader.mjs; 3 runs unless --runs)
 //
 // Absolute figures move with the machine; ratios against a baseline measured side by side do not.
 import { spawn } from 'node:child_process';
@@ -23,14 +25,15 @@ import { serveBuild } from './serve.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
+    runs: { type: 'string' },
     baseline: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
     path: { type: 'string', default: '/tabs/home' },
     json: { type: 'string' },
+    reader: { type: 'boolean', default: false },
   },
 });
-const runs = Math.max(1, Number(options.runs) || 5);
+const runs = Math.max(1, Number(options.runs) || (options.reader ? 3 : 5));
 const appDir = resolve('dist/local/browser');
 const baselineDir = options.baseline ? resolve(options.baseline) : null;
 if (baselineDir && !existsSync(join(baselineDir, 'index.html'))) {
@@ -58,6 +61,11 @@ if (!options['no-build']) {
 if (!existsSync(join(appDir, 'index.html'))) {
   console.error(`No build in ${appDir}: run without --no-build.`);
   process.exit(2);
+}
+if (options.reader) {
+  const { readerBench } = await import('./bench-reader.mjs');
+  await readerBench({ appDir, runs });
+  process.exit(0);
 }
 
 // One origin per app: the API and its pictures come through the same host as the app.
