@@ -2,6 +2,7 @@ import { Locator, Page, Route, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
 import { revealAllRows } from './support/home';
 import { seedSession } from './support/session';
+import { sharedLinks, stubShareSheet } from './support/share';
 import { screenshot } from './support/shots';
 import { markPresentedModals, sheet, tapAbove } from './support/sheets';
 
@@ -208,13 +209,7 @@ test('volumes: one panel open at a time, and a volume unlocks whole with coins',
 
 test('the Info tab, the description, the vote, the collection and sharing', async ({ page }) => {
   await seedSession(page, api);
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => void shared.push(data),
-    });
-  });
+  await stubShareSheet(page);
   await openComic(page, 1);
 
   await page.locator('ion-segment-button[value="info"]').click();
@@ -280,7 +275,7 @@ test('the Info tab, the description, the vote, the collection and sharing', asyn
   await screenshot(page, 'comic-menu');
   await menu.getByText('Condividi opera').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .poll(() => sharedLinks(page))
     .toEqual([{ title: 'Il Faro di Nebbia', url: 'http://localhost:4200/it/il-faro-di-nebbia' }]);
   await expect(menu).toBeVisible();
   await menu.getByText('Aggiungi alla collezione').click();

@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
 import { seedSession, storedPreference } from './support/session';
+import { sharedLinks, stubShareSheet } from './support/share';
 import { screenshot } from './support/shots';
 import { markPresentedModals, sheet } from './support/sheets';
 
@@ -326,13 +327,7 @@ test('the shop strip shows the comic’s products and leads to them', async ({ p
 
 test('the menu keeps the comic in the collection and shares the chapter', async ({ page }) => {
   await seedSession(page, api);
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => void shared.push(data),
-    });
-  });
+  await stubShareSheet(page);
   await openReader(page, 7, 701);
   await expect(column(page)).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -348,7 +343,7 @@ test('the menu keeps the comic in the collection and shares the chapter', async 
   await expect(menu.locator('.drawer-menu-row').first()).toHaveText('Rimuovi dalla collezione');
   await menu.getByText('Condividi capitolo').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .poll(() => sharedLinks(page))
     .toEqual([
       { title: 'Capitolo 1 - La promessa', url: 'http://localhost:4200/comic/7/reader/701' },
     ]);

@@ -80,6 +80,11 @@ export class FakeUi {
   mediaAttachmentUrl = (page: { id?: number } | null | undefined) => `/m/page-${page?.id}`;
 }
 
+/** A gesture controller whose drag gestures do nothing: for hosts of the gesture directive. */
+export const QUIET_GESTURES = {
+  create: () => ({ enable: () => undefined, destroy: () => undefined }),
+};
+
 /** Modals opened through the modal controller; each is answered by the test. */
 export class FakeModals {
   readonly created: { options: Record<string, unknown>; close: (data?: unknown) => void }[] = [];

@@ -17,7 +17,11 @@ const hasPrice = (price: unknown) =>
   imports: [PipesModule, ChipComponent, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-reader-slider.component.html',
-  styleUrl: './product-reader-slider.component.scss',
+  // The product strip's look, with this strip's own sizes and order.
+  styleUrls: [
+    '../product-slider/product-slider.component.scss',
+    './product-reader-slider.component.scss',
+  ],
 })
 export class ProductReaderSliderComponent extends ProductSliderComponent {
   /** Per card, " 12.90€ "; null for a product without a price. */

@@ -4,7 +4,7 @@ import { GestureController } from '@ionic/angular/gesture-controller';
 import type { SwiperContainer } from 'swiper/element';
 import type { Attachment } from '../../../foundation/models';
 import { UiService } from '../../../foundation/ui/ui.service';
-import { FakeUi } from '../../testing/fakes';
+import { FakeUi, QUIET_GESTURES } from '../../testing/fakes';
 import { ReaderPagedComponent } from './reader-paged.component';
 
 @Component({
@@ -31,10 +31,7 @@ describe('ReaderPagedComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UiService, useValue: new FakeUi() },
-        {
-          provide: GestureController,
-          useValue: { create: () => ({ enable: () => undefined, destroy: () => undefined }) },
-        },
+        { provide: GestureController, useValue: QUIET_GESTURES },
       ],
     });
     fixture = TestBed.createComponent(Host);

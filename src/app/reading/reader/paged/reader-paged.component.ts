@@ -7,22 +7,15 @@ import {
   afterNextRender,
   computed,
   inject,
-  input,
   linkedSignal,
-  output,
   signal,
   viewChild,
 } from '@angular/core';
 import { Zoom } from 'swiper/modules';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 import { ConfigSwiperDirective } from '../../../foundation/components/config-swiper/config-swiper.directive';
-import type { Attachment } from '../../../foundation/models';
-import { UiService } from '../../../foundation/ui/ui.service';
-import {
-  GestureOption,
-  SocialGesturesDirective,
-  SwipeEvent,
-} from '../../gestures/social-gestures.directive';
+import { SocialGesturesDirective } from '../../gestures/social-gestures.directive';
+import { ReaderLayout } from '../reader-layout';
 import { DOUBLE_TAP_SCALE, ZoomStep, doubleTapStep, pinchStep } from '../reader-rules';
 
 /** Slides this close to the current one hold their zoom container and picture. */
@@ -62,23 +55,10 @@ const hasTouch = () =>
   templateUrl: './reader-paged.component.html',
   styleUrl: './reader-paged.component.scss',
 })
-export class ReaderPagedComponent {
-  readonly pages = input.required<Attachment[]>();
-  /** The page reading starts at. */
-  readonly start = input(0);
-  /** The carousel now shows this page. */
-  readonly pageChange = output<number>();
-  readonly tapped = output<Event>();
-  readonly swiped = output<SwipeEvent>();
-
-  private readonly ui = inject(UiService);
+export class ReaderPagedComponent extends ReaderLayout {
   private readonly carousel = viewChild.required<ElementRef<SwiperHost>>('carousel');
 
-  protected readonly gestureOpts: GestureOption[] = [{ name: 'swipe' }];
   protected readonly zoomButtons = !hasTouch();
-  protected readonly urls = computed(() =>
-    this.pages().map((page) => this.ui.mediaAttachmentUrl(page)),
-  );
   protected readonly config = computed<SwiperOptions>(() => ({
     modules: [Zoom],
     direction: 'vertical',
@@ -102,6 +82,7 @@ export class ReaderPagedComponent {
   private relayoutTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
+    super();
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const element = this.carousel().nativeElement;

@@ -4,7 +4,7 @@ import { GestureController } from '@ionic/angular/gesture-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Attachment } from '../../../foundation/models';
 import { UiService } from '../../../foundation/ui/ui.service';
-import { FakeUi } from '../../testing/fakes';
+import { FakeUi, QUIET_GESTURES } from '../../testing/fakes';
 import { PAGE_PLACEHOLDER, ReaderWebtoonComponent } from './reader-webtoon.component';
 
 const scroller = document.createElement('div');
@@ -61,10 +61,7 @@ describe('ReaderWebtoonComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UiService, useValue: new FakeUi() },
-        {
-          provide: GestureController,
-          useValue: { create: () => ({ enable: () => undefined, destroy: () => undefined }) },
-        },
+        { provide: GestureController, useValue: QUIET_GESTURES },
       ],
     });
     fixture = TestBed.createComponent(Host);

@@ -6,7 +6,6 @@ import {
   computed,
   effect,
   inject,
-  input,
   linkedSignal,
   output,
   signal,
@@ -14,14 +13,9 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoaderComponent } from '../../../foundation/components/loader/loader.component';
-import type { Attachment } from '../../../foundation/models';
-import { UiService } from '../../../foundation/ui/ui.service';
 import { GestureTapDirective } from '../../gestures/gesture-tap.directive';
-import {
-  GestureOption,
-  SocialGesturesDirective,
-  SwipeEvent,
-} from '../../gestures/social-gestures.directive';
+import { SocialGesturesDirective } from '../../gestures/social-gestures.directive';
+import { ReaderLayout } from '../reader-layout';
 import { lastStartingBy, visiblePage } from '../reader-rules';
 
 /** Shown in place of a page whose picture failed. */
@@ -58,26 +52,14 @@ const afterFrames = (fn: () => void) =>
   templateUrl: './reader-webtoon.component.html',
   styleUrl: './reader-webtoon.component.scss',
 })
-export class ReaderWebtoonComponent {
-  readonly pages = input.required<Attachment[]>();
-  /** The page reading starts at. */
-  readonly start = input(0);
-  /** The user is now at this page. */
-  readonly pageChange = output<number>();
+export class ReaderWebtoonComponent extends ReaderLayout {
   /** The user scrolls: the chrome goes (once until the next tap). */
   readonly moved = output<void>();
-  readonly tapped = output<PointerEvent>();
-  readonly swiped = output<SwipeEvent>();
 
   private readonly content = inject(IonContent);
-  private readonly ui = inject(UiService);
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
 
-  protected readonly gestureOpts: GestureOption[] = [{ name: 'swipe' }];
   protected readonly placeholder = PAGE_PLACEHOLDER;
-  protected readonly urls = computed(() =>
-    this.pages().map((page) => this.ui.mediaAttachmentUrl(page)),
-  );
   /** The pages up to just past the start page load at once, the start and first ones first. */
   protected readonly hints = computed(() => {
     const start = this.start();
@@ -110,6 +92,7 @@ export class ReaderWebtoonComponent {
   private readonly onMove = () => this.userMoved();
 
   constructor() {
+    super();
     effect(() => {
       if (this.ready() && !this.revealing) untracked(() => void this.reveal());
     });
