@@ -487,14 +487,14 @@ describe('ReaderPage', () => {
       auth.signIn();
       open('702');
       await answer(record(702));
-      expect(page.menu()[0].label).toBe('Aggiungi alla collezione');
+      expect(page.actions.menu()[0].label).toBe('Aggiungi alla collezione');
       auth.profiles.calls[0].reply({
         id: 1,
         username: 'lettore',
         email: 'e',
         zavro_user: { favorites: [{ id: 7 }] },
       } as User);
-      expect(page.menu().map((m) => m.label)).toEqual([
+      expect(page.actions.menu().map((m) => m.label)).toEqual([
         'Rimuovi dalla collezione',
         'Condividi capitolo',
       ]);
@@ -504,24 +504,24 @@ describe('ReaderPage', () => {
       auth.signIn();
       open('702');
       await answer(record(702));
-      page.menu()[0].action();
-      expect(page.isFavorite()).toBe(true);
+      page.actions.menu()[0].action();
+      expect(page.actions.isFavorite()).toBe(true);
       expect(toggles.calls.map((c) => c.body)).toEqual([7]);
       toggles.calls[0].reply({ item_id: 7 });
       expect(ui.toasts).toEqual(['Aggiunto alla tua collezione']);
       expect(channelLog).toEqual([['favorite:update', {}]]);
-      page.menu()[0].action();
+      page.actions.menu()[0].action();
       toggles.calls[1].fail(500);
-      expect(page.isFavorite()).toBe(true);
+      expect(page.actions.isFavorite()).toBe(true);
     });
 
     it('sends a signed-out user from the collection entry to the register drawer', async () => {
       auth.signOut();
       open('702');
       await answer(record(702));
-      page.openMenu();
+      page.actions.openMenu();
       expect(sheets.last()?.title).toBe('Capitolo 2');
-      page.menu()[0].action();
+      page.actions.menu()[0].action();
       expect(sheets.titles()).toEqual(['Capitolo 2', 'Registrati su Zavro']);
       expect(sheets.opened[0].dismissed).toBe(true);
       expect(toggles.calls).toHaveLength(0);
@@ -531,7 +531,7 @@ describe('ReaderPage', () => {
       auth.signOut();
       open('702');
       await answer(record(702));
-      page.menu()[1].action();
+      page.actions.menu()[1].action();
       expect(shared.shared).toEqual([
         { title: 'Capitolo 2', url: `${environment.baseUrl}comic/7/reader/702` },
       ]);

@@ -13,14 +13,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, firstValueFrom, map, switchMap } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../../foundation/channels/channels.service';
-import { UtilityService } from '../../foundation/chapters/utility.service';
-import type { DrawerMenuItem } from '../../foundation/components/drawer-simple/drawer-content';
-import {
-  DrawerSheetRef,
-  DrawerSheetService,
-} from '../../foundation/components/drawer-simple/drawer-sheet.service';
-import { SHARE_SHEET } from '../../foundation/device/share-sheet';
-import type { Chapter, MatureInfo, User } from '../../foundation/models';
+import type { Chapter, MatureInfo } from '../../foundation/models';
 import { ItemsService } from '../../foundation/rest/items.service';
 import {
   DecidedAccess,
@@ -28,13 +21,8 @@ import {
   decidedSession,
 } from '../../foundation/routing/session-state';
 import { AuthService } from '../../foundation/session/auth.service';
-import { isInCollection } from '../../foundation/session/credentials';
-import { UiService } from '../../foundation/ui/ui.service';
 import type { ProductStrip } from '../../shop/product-slider/product-slider.component';
-import { registerDrawer, subscriberDrawer } from '../access/access-drawers';
 import { CoinUnlockService, SpendOutcome } from '../access/coin-unlock.service';
-import { ACTION_TEXTS } from '../comic/comic-actions';
-import { MENU_ICONS } from '../comic/comic-rules';
 import type { SwipeEvent } from '../gestures/social-gestures.directive';
 import {
   MATURE_MODAL_CLASS,
@@ -44,10 +32,10 @@ import {
 } from '../mature-modal/mature-modal.component';
 import { ChapterService } from './chapter.service';
 import { ReaderPagedComponent } from './paged/reader-paged.component';
+import { ReaderActions } from './reader-actions';
 import { ReaderProgress } from './reader-progress';
 import {
   ReaderChapter,
-  chapterShareUrl,
   isReaderChapter,
   neighbours,
   publishedBefore,
@@ -57,10 +45,6 @@ import { ReaderWebtoonComponent } from './webtoon/reader-webtoon.component';
 
 /** After a coin spend, the move to the bought chapter waits this long (ms). */
 export const MOVE_AFTER_SPEND_MS = 500;
-
-/** A collection toggle's `item_id` is set when the comic is now in the collection. */
-const hasItemId = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && value !== 0 && value !== false;
 
 /**
  * One chapter of a comic: loads it, applies the coin and subscription gates and the mature
@@ -74,7 +58,7 @@ const hasItemId = (value: unknown) =>
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reader.page.html',
   styleUrl: './reader.page.scss',
-  providers: [ReaderProgress],
+  providers: [ReaderProgress, ReaderActions],
 })
 export class ReaderPage {
   private readonly route = inject(ActivatedRoute);
@@ -82,16 +66,13 @@ export class ReaderPage {
   private readonly chapters = inject(ChapterService);
   private readonly items = inject(ItemsService);
   private readonly auth = inject(AuthService);
-  private readonly utility = inject(UtilityService);
-  private readonly ui = inject(UiService);
   private readonly channels = inject(ChannelsService);
-  private readonly sheets = inject(DrawerSheetService);
   private readonly coins = inject(CoinUnlockService);
   private readonly modals = inject(ModalController);
-  private readonly shareSheet = inject(SHARE_SHEET);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
   readonly progress = inject(ReaderProgress);
+  readonly actions = inject(ReaderActions);
 
   private readonly webtoonLayout = viewChild(ReaderWebtoonComponent);
   private readonly pagedLayout = viewChild(ReaderPagedComponent);
@@ -102,7 +83,6 @@ export class ReaderPage {
   readonly nextChapter = signal<Chapter | null>(null);
   readonly carouselShopReader = signal<ProductStrip>({ title: null, products: [] });
   readonly matureInfo = signal<MatureInfo | null>(null);
-  readonly isFavorite = signal(false);
   /** Until the chapter is shown, the page holds only its header. */
   readonly overlay = signal(true);
   /** 1 while the header and footer are hidden. */
@@ -120,32 +100,18 @@ export class ReaderPage {
   );
   protected readonly status = computed(() => this.progress.state()?.status ?? null);
 
-  /** The menu drawer's entries; none until the chapter has loaded. */
-  readonly menu = computed<DrawerMenuItem[]>(() => {
-    if (!this.chapter()) return [];
-    return [
-      this.isFavorite()
-        ? { src: MENU_ICONS.remove, label: 'Rimuovi dalla collezione', action: this.addFavorite }
-        : { src: MENU_ICONS.add, label: 'Aggiungi alla collezione', action: this.addFavorite },
-      { src: MENU_ICONS.share, label: 'Condividi capitolo', action: () => this.share() },
-    ];
-  });
-
-  private profileUser: User | null = null;
   private matureTexts: Promise<MatureInfo | null> = Promise.resolve(null);
   private loading?: Subscription;
   private swipeBack: boolean | null = null;
   private pickerClosable = false;
   private destroyed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private menuSheet?: DrawerSheetRef;
-  private registerSheet?: DrawerSheetRef;
-  private subscriberSheet?: DrawerSheetRef;
 
   /** The picker closes only through its own controls. */
   protected readonly canClosePicker = async () => this.pickerClosable;
 
   constructor() {
+    this.actions.attach(this.chapter);
     this.progress.attach({
       chapter: this.chapter,
       hasNext: () => this.nextChapter() !== null,
@@ -176,10 +142,7 @@ export class ReaderPage {
       .subscribe((signedIn) => {
         if (!signedIn) return;
         this.auth.profile().subscribe({
-          next: (user) => {
-            this.profileUser = user;
-            this.takeFavorite();
-          },
+          next: (user) => this.actions.takeProfile(user),
           error: () => undefined,
         });
       });
@@ -243,9 +206,7 @@ export class ReaderPage {
 
   /** The coin drawer for a chapter (its volume, for a chapter of a volume), or the spend. */
   openCoinsDialog(target: Chapter): void {
-    for (const sheet of [this.registerSheet, this.menuSheet, this.subscriberSheet]) {
-      void sheet?.dismiss();
-    }
+    this.actions.closeDrawers();
     this.coins.offer(target, { onOutcome: (outcome) => this.afterSpend(target, outcome) });
   }
 
@@ -261,12 +222,6 @@ export class ReaderPage {
     const comicId = this.comicId();
     this.channels.publish(ChannelTopics.PROGRESS_REFRESH, { id: comicId });
     void this.router.navigate(['/comic', comicId], { replaceUrl: true });
-  }
-
-  openMenu(): void {
-    this.menuSheet = this.sheets.open(
-      computed(() => ({ title: this.chapter()?.title ?? '', menu: this.menu() })),
-    );
   }
 
   toggleShop(): void {
@@ -313,28 +268,6 @@ export class ReaderPage {
     if (event.dirX === 'left') this.progress.swipeLeft();
   }
 
-  /** The collection entry of the menu; signed out, the register drawer in place of the menu. */
-  readonly addFavorite = (): void => {
-    if (this.auth.isAuthenticated.value !== true) {
-      void this.menuSheet?.dismiss();
-      this.openRegister();
-      return;
-    }
-    const chapter = this.chapter();
-    if (!chapter) return;
-    const before = this.isFavorite();
-    this.isFavorite.set(!before);
-    this.items.toggleFavorite(chapter.comic.id).subscribe({
-      next: (answer) => {
-        const inCollection = hasItemId(answer?.item_id);
-        this.isFavorite.set(inCollection);
-        void this.ui.toast(inCollection ? ACTION_TEXTS.added : ACTION_TEXTS.removed);
-        this.channels.publish(ChannelTopics.FAVORITE_UPDATE, {});
-      },
-      error: () => this.isFavorite.set(before),
-    });
-  };
-
   private takeChapter(record: unknown, who: DecidedAccess): void {
     if (!isReaderChapter(record)) throw new Error('Chapter record without its comic');
     const near = neighbours(record, new Date());
@@ -342,14 +275,14 @@ export class ReaderPage {
     this.chapterIdx.set(near.index);
     this.previousChapter.set(near.previous);
     this.nextChapter.set(near.next);
-    this.takeFavorite();
+    this.actions.takeProfile(null);
     const gate = readerGate(record, who.subscribed);
     if (gate === 'coins') {
       this.openCoinsDialog(record);
       return;
     }
     if (gate === 'subscribe') {
-      this.requestSubscription();
+      this.actions.requestSubscription();
       this.close();
       return;
     }
@@ -385,7 +318,7 @@ export class ReaderPage {
     decidedAccess(this.auth).subscribe((who) => {
       const gate = readerGate(target, who.subscribed);
       if (gate === 'coins') this.openCoinsDialog(target);
-      else if (gate === 'subscribe') this.requestSubscription();
+      else if (gate === 'subscribe') this.actions.requestSubscription();
       else
         void this.router.navigate(['/comic', comicId, 'reader', target.id], { replaceUrl: true });
     });
@@ -393,7 +326,7 @@ export class ReaderPage {
 
   private afterSpend(target: Chapter, outcome: SpendOutcome): void {
     if (outcome === 'signed-out') {
-      this.openRegister();
+      this.actions.openRegister();
       return;
     }
     if (outcome !== 'spent') return;
@@ -404,29 +337,6 @@ export class ReaderPage {
       () => void this.router.navigate(['/comic', comicId, 'reader', target.id]),
       MOVE_AFTER_SPEND_MS,
     );
-  }
-
-  private takeFavorite(): void {
-    const chapter = this.chapter();
-    if (chapter && this.profileUser) {
-      this.isFavorite.set(isInCollection(this.profileUser, chapter.comic.id));
-    }
-  }
-
-  private share(): void {
-    const chapter = this.chapter();
-    if (!chapter) return;
-    this.shareSheet
-      .share({ title: chapter.title ?? '', url: chapterShareUrl(chapter.comic.id, chapter.id) })
-      .catch((error: unknown) => console.log('Share sheet closed or unavailable', error));
-  }
-
-  private openRegister(): void {
-    this.registerSheet = this.sheets.open(registerDrawer(() => void this.utility.navigateAccess()));
-  }
-
-  private requestSubscription(): void {
-    this.subscriberSheet = this.sheets.open(subscriberDrawer());
   }
 
   /** The chapter could not be shown: the comic page of the address, in its place. */
