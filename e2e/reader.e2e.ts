@@ -17,8 +17,11 @@ test.beforeEach(({ page }) => markPresentedModals(page));
 
 const reports = async () =>
   (await api.requestsTo('updateStatus', 'POST')).map((r) => r.body as Record<string, number>);
-/** The reader on screen; one that stays under it in the navigation stack is hidden. */
-const reader = (page: Page) => page.locator('app-reader:not(.ion-page-hidden)');
+/**
+ * The reader on screen: one that stays under it in the navigation stack is hidden, and while a
+ * chapter comes in over another, the one coming in is the last.
+ */
+const reader = (page: Page) => page.locator('app-reader:not(.ion-page-hidden)').last();
 const column = (page: Page) => reader(page).locator('app-reader-webtoon .toon.toon--shown');
 const activeSlide = (page: Page) =>
   reader(page).locator('app-reader-paged swiper-slide.swiper-slide-active');

@@ -105,6 +105,12 @@ describe('ReaderWebtoonComponent', () => {
     await fire(1, 'load');
     expect(column().classList).toContain('toon--shown');
     expect(scroller.scrollTop).toBe(1500);
+    // The jump's own scroll event is not the user's; the next one is.
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(host.events).toEqual([]);
+    scroller.scrollTop = 1650;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(host.events).toEqual(['moved']);
     expect(images().map((img) => img.classList.contains('toon-image--waiting'))).toEqual([
       false,
       false,

@@ -82,14 +82,17 @@ export class ReaderWebtoonComponent extends ReaderLayout {
   private readonly attempts = new Map<number, number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private detectTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Scroll events of the app's own scrolling are not the user's. */
-  private ownScroll = true;
+  /** Scroll events of the app's own scrolling to the top are not the user's. */
+  private ownScroll = false;
   /** The chrome may be on screen: the next move hides it. */
   private chromeMayShow = true;
   private elemViewedId: string | null = null;
   private scrollElement: HTMLElement | null = null;
   private revealing = false;
   private readonly onMove = () => this.userMoved();
+  private readonly onScroll = () => this.scrolled();
+  /** Where the jump to the start page left the column, until its scroll event has come. */
+  private jumpedTo: number | null = null;
 
   constructor() {
     super();
@@ -99,7 +102,7 @@ export class ReaderWebtoonComponent extends ReaderLayout {
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
       if (this.detectTimer) clearTimeout(this.detectTimer);
-      this.scrollElement?.removeEventListener('scroll', this.onMove);
+      this.scrollElement?.removeEventListener('scroll', this.onScroll);
       this.host.removeEventListener('touchmove', this.onMove);
     });
   }
@@ -160,13 +163,23 @@ export class ReaderWebtoonComponent extends ReaderLayout {
     if (target && this.start() > 0) {
       const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       scroller.scrollTop += top;
+      this.jumpedTo = scroller.scrollTop;
     }
+    this.ownScroll = false;
     this.shown.set(true);
-    afterFrames(() => {
-      this.ownScroll = false;
-      scroller.addEventListener('scroll', this.onMove, { passive: true });
-      this.host.addEventListener('touchmove', this.onMove, { passive: true });
-    });
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
+    this.host.addEventListener('touchmove', this.onMove, { passive: true });
+  }
+
+  /** The jump's own scroll event is not the user's; any other one is. */
+  private scrolled(): void {
+    if (this.jumpedTo !== null) {
+      const top = this.scrollElement?.scrollTop;
+      const jumped = top === this.jumpedTo;
+      this.jumpedTo = null;
+      if (jumped) return;
+    }
+    this.userMoved();
   }
 
   private userMoved(): void {
