@@ -27,7 +27,7 @@ interface Vote {
 }
 
 /** A collection toggle's `item_id` is set when the comic is now in the collection. */
-const isSet = (value: unknown) =>
+export const isSet = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && value !== 0 && value !== false;
 
 /**

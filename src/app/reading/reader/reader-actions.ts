@@ -13,13 +13,9 @@ import { AuthService } from '../../foundation/session/auth.service';
 import { isInCollection } from '../../foundation/session/credentials';
 import { UiService } from '../../foundation/ui/ui.service';
 import { registerDrawer, subscriberDrawer } from '../access/access-drawers';
-import { ACTION_TEXTS } from '../comic/comic-actions';
+import { ACTION_TEXTS, isSet } from '../comic/comic-actions';
 import { MENU_ICONS } from '../comic/comic-rules';
 import { ReaderChapter, chapterShareUrl } from './reader-rules';
-
-/** A collection toggle's `item_id` is set when the comic is now in the collection. */
-const hasItemId = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && value !== 0 && value !== false;
 
 /**
  * The reader's menu drawer (the collection entry and sharing the chapter) and its register and
@@ -104,7 +100,7 @@ export class ReaderActions {
     this.isFavorite.set(!before);
     this.items.toggleFavorite(chapter.comic.id).subscribe({
       next: (answer) => {
-        const inCollection = hasItemId(answer?.item_id);
+        const inCollection = isSet(answer?.item_id);
         this.isFavorite.set(inCollection);
         void this.ui.toast(inCollection ? ACTION_TEXTS.added : ACTION_TEXTS.removed);
         this.channels.publish(ChannelTopics.FAVORITE_UPDATE, {});
