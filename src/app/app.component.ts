@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AuthService } from './foundation/session/auth.service';
@@ -10,10 +10,12 @@ import { AuthService } from './foundation/session/auth.service';
 })
 export class AppComponent {
   private readonly injector = inject(Injector);
+  private destroyed = false;
 
   constructor() {
     // Building the session service starts reading the stored token.
     inject(AuthService);
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.startUp();
   }
 
@@ -21,6 +23,8 @@ export class AppComponent {
   private async startUp(): Promise<void> {
     try {
       const { StartupService } = await import('./foundation/shell/startup.service');
+      // An app torn down while the code was on its way has nothing left to start.
+      if (this.destroyed) return;
       this.injector.get(StartupService).start();
     } catch (error) {
       console.error('Start-up failed:', error);
