@@ -1,18 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchPopularBarComponent } from '../../catalogue/search-popular-bar/search-popular-bar.component';
+import { ButtonComponent } from '../../foundation/components/button/button.component';
+import { FeaturedProductComponent } from '../featured-product/featured-product.component';
+import { ProductBagComponent } from '../product-bag/product-bag.component';
+import { ProductSliderComponent } from '../product-slider/product-slider.component';
 import { ShopPage } from './shop.page';
 
 @NgModule({
   declarations: [ShopPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
+    ButtonComponent,
+    SearchPopularBarComponent,
+    ProductSliderComponent,
+    FeaturedProductComponent,
+    ProductBagComponent,
     RouterModule.forChild([{ path: '', component: ShopPage }]),
   ],
 })
