@@ -33,6 +33,7 @@ import { ChaptersGroupDataComponent } from '../../reading/chapters-group-data/ch
 import { ComicStatusBarComponent } from '../../reading/comic-status-bar/comic-status-bar.component';
 import { DrawerChaptersComponent } from '../../reading/drawer-chapters/drawer-chapters.component';
 import { MatureModalComponent } from '../../reading/mature-modal/mature-modal.component';
+import { OrderListComponent } from '../../checkout/order-list/order-list.component';
 import { FeaturedProductComponent } from '../../shop/featured-product/featured-product.component';
 import { ProductCardComponent } from '../../shop/product-card/product-card.component';
 import { ProductGridComponent } from '../../shop/product-grid/product-grid.component';
@@ -90,6 +91,8 @@ const WIDGETS: Type<unknown>[] = [
   ProductGridComponent,
   FeaturedProductComponent,
   ProductReaderSliderComponent,
+  // Orders
+  OrderListComponent,
 ];
 
 /**
