@@ -1,3 +1,4 @@
+import { roundToCents } from '../../foundation/cart/cart.rules';
 import type { OrderLine } from '../../foundation/models';
 
 /**
@@ -16,10 +17,11 @@ export function orderAmount(value: unknown, digits = 3): string {
 
 /**
  * What a line of an order comes to: its unit price times its quantity, rounded to the cent
- * first so that no float artefact shows (4.35 × 3 is 13.05, not 13.049999999999999).
+ * by the shop's one rule first, so that no float artefact shows (4.35 × 3 is 13.05, not
+ * 13.049999999999999).
  */
 export function lineAmount(line: Pick<OrderLine, 'price' | 'quantity'>): string {
   const amount = Number(line.price) * Number(line.quantity);
   if (!Number.isFinite(amount)) return '';
-  return orderAmount(Math.round((amount + Number.EPSILON) * 100) / 100, 2);
+  return orderAmount(roundToCents(amount), 2);
 }
