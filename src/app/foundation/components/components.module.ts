@@ -39,6 +39,7 @@ import { ProductCardComponent } from '../../shop/product-card/product-card.compo
 import { ProductGridComponent } from '../../shop/product-grid/product-grid.component';
 import { ProductReaderSliderComponent } from '../../shop/product-reader-slider/product-reader-slider.component';
 import { ProductSliderComponent } from '../../shop/product-slider/product-slider.component';
+import { ShopRowComponent } from '../../shop/shop-row/shop-row.component';
 
 /** What every page module needs beside the kit: common directives, forms, the router, the pipes. */
 const SHARED_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, PipesModule];
@@ -91,6 +92,7 @@ const WIDGETS: Type<unknown>[] = [
   ProductGridComponent,
   FeaturedProductComponent,
   ProductReaderSliderComponent,
+  ShopRowComponent,
   // Orders
   OrderListComponent,
 ];

@@ -3,9 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SearchPopularBarComponent } from '../../catalogue/search-popular-bar/search-popular-bar.component';
 import { ButtonComponent } from '../../foundation/components/button/button.component';
-import { FeaturedProductComponent } from '../featured-product/featured-product.component';
 import { ProductBagComponent } from '../product-bag/product-bag.component';
-import { ProductSliderComponent } from '../product-slider/product-slider.component';
+import { ShopRowComponent } from '../shop-row/shop-row.component';
 import { ShopPage } from './shop.page';
 
 @NgModule({
@@ -14,8 +13,7 @@ import { ShopPage } from './shop.page';
     IonContent,
     ButtonComponent,
     SearchPopularBarComponent,
-    ProductSliderComponent,
-    FeaturedProductComponent,
+    ShopRowComponent,
     ProductBagComponent,
     RouterModule.forChild([{ path: '', component: ShopPage }]),
   ],

@@ -10,7 +10,6 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter, map, pairwise, startWith } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { shopRowView } from '../../catalogue/explore/explore-rows';
 import { ChannelTopics, ChannelsService } from '../../foundation/channels/channels.service';
 import type { Carousel } from '../../foundation/models';
 import { ShopService } from '../../foundation/rest/shop.service';
@@ -37,7 +36,6 @@ export class ShopPage implements OnInit, OnDestroy {
   readonly HOOK_ID = environment.hooks.shop;
   protected readonly logo = environment.media + 'images/logo-shop.png';
   protected readonly draftLabel = DRAFT_LABEL;
-  protected readonly shopRowView = shopRowView;
 
   private readonly shop = inject(ShopService);
   private readonly auth = inject(AuthService);
