@@ -2,7 +2,8 @@
 // reprint requests, tariffs, promotional articles, addresses, coupons, checkout and orders.
 //
 // Fixtures: products.json (the articles), shop.json (named product lists, slides, tariffs,
-// coupons, saved addresses per user id, orders), carousels.json (the rows of the shop hooks).
+// coupons, saved addresses per user id, orders of every status), carousels.json (the rows of
+// the shop hooks).
 // Product images are complete addresses under /media/, which the local API draws.
 import { paged, productRecord, searchPageSize, serverDate, when } from './records.mjs';
 
@@ -38,10 +39,15 @@ export default function register(router, api) {
 
   router.get('slidersMobile', () => state.shop.sliders);
 
+  // A row's products in the hook's answer are its own list's, unless the fixture names another
+  // list for them (`hook_list`: "empty" for a row that only its own list fills).
   router.get('shop/carouselByHook/:hookId', (req) =>
     state.carousels.rows
       .filter((row) => row.hook_id === req.params.hookId && !row.comic_ids)
-      .map(({ comic_ids: _ids, ...row }) => ({ ...row, products: list(row.api)(req) })),
+      .map(({ comic_ids: _ids, hook_list: hookList, ...row }) => ({
+        ...row,
+        products: list(hookList ?? row.api)(req),
+      })),
   );
 
   // The latest-releases row answers in the paged form; every other list as a plain list.

@@ -7,20 +7,6 @@ export function isExploreRow(row: Carousel): boolean {
   return isHomeRow(row) && row.view_type !== CarouselViewType.HERO;
 }
 
-/** How a shop row shows on the explore tab: a product strip, a featured product, or nothing. */
-export function shopRowView(row: Carousel): 'strip' | 'featured' | null {
-  if (!row.products?.length) return null;
-  switch (row.view_type) {
-    case CarouselViewType.STANDARD:
-    case CarouselViewType.SQUARE:
-      return 'strip';
-    case CarouselViewType.SINGLE:
-      return 'featured';
-    default:
-      return null;
-  }
-}
-
 /** The products of a shop row's own list: a list, or the list under `data`; else none. */
 export function rowProducts(answer: ShopCarouselProducts | null | undefined): Product[] | null {
   if (Array.isArray(answer)) return answer;

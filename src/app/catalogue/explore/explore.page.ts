@@ -9,7 +9,7 @@ import type { Carousel, Comic, Product, SearchRequest } from '../../foundation/m
 import { ItemsService } from '../../foundation/rest/items.service';
 import { ShopService } from '../../foundation/rest/shop.service';
 import { CarouselService } from '../carousels/carousel.service';
-import { SHOW_ALL_FROM, isExploreRow, rowProducts, shopRowView } from './explore-rows';
+import { SHOW_ALL_FROM, isExploreRow, rowProducts } from './explore-rows';
 
 /** Matches of each kind that the explore tab asks for. */
 export const EXPLORE_PAGE_SIZE = 5;
@@ -44,7 +44,6 @@ export class ExplorePage implements OnInit, OnDestroy {
   readonly term = new FormControl<string | null>('');
 
   protected readonly isExploreRow = isExploreRow;
-  protected readonly shopRowView = shopRowView;
   protected readonly showAllFrom = SHOW_ALL_FROM;
 
   private comicRows?: Subscription;

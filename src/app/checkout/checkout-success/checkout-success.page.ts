@@ -1,15 +1,25 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { UiService } from '../../foundation/ui/ui.service';
 
+/** The thanks after a paid order, with the order's code when the address carries it. */
 @Component({
   selector: 'app-checkout-success',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Ordine completato</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './checkout-success.page.html',
+  styleUrls: ['../order-outcome/outcome.scss'],
 })
-export class CheckoutSuccessPage {}
+export class CheckoutSuccessPage implements OnInit {
+  private readonly ui = inject(UiService);
+  protected readonly logo = environment.media + 'images/logo.png';
+  protected readonly illustration = environment.media + 'illustrations/Ordine confermato.svg';
+
+  readonly code = inject(ActivatedRoute).snapshot.queryParamMap.get('code');
+
+  /** The payment's loading overlay, if one is still showing, closes. */
+  ngOnInit(): void {
+    this.ui.stopLoading();
+  }
+}

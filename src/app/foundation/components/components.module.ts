@@ -33,11 +33,13 @@ import { ChaptersGroupDataComponent } from '../../reading/chapters-group-data/ch
 import { ComicStatusBarComponent } from '../../reading/comic-status-bar/comic-status-bar.component';
 import { DrawerChaptersComponent } from '../../reading/drawer-chapters/drawer-chapters.component';
 import { MatureModalComponent } from '../../reading/mature-modal/mature-modal.component';
+import { OrderListComponent } from '../../checkout/order-list/order-list.component';
 import { FeaturedProductComponent } from '../../shop/featured-product/featured-product.component';
 import { ProductCardComponent } from '../../shop/product-card/product-card.component';
 import { ProductGridComponent } from '../../shop/product-grid/product-grid.component';
 import { ProductReaderSliderComponent } from '../../shop/product-reader-slider/product-reader-slider.component';
 import { ProductSliderComponent } from '../../shop/product-slider/product-slider.component';
+import { ShopRowComponent } from '../../shop/shop-row/shop-row.component';
 
 /** What every page module needs beside the kit: common directives, forms, the router, the pipes. */
 const SHARED_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, PipesModule];
@@ -90,6 +92,9 @@ const WIDGETS: Type<unknown>[] = [
   ProductGridComponent,
   FeaturedProductComponent,
   ProductReaderSliderComponent,
+  ShopRowComponent,
+  // Orders
+  OrderListComponent,
 ];
 
 /**

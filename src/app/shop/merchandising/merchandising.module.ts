@@ -1,18 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { PageHeaderComponent } from '../../catalogue/page-header/page-header.component';
+import { LoaderComponent } from '../../foundation/components/loader/loader.component';
 import { MerchandisingPage } from './merchandising.page';
 
 @NgModule({
   declarations: [MerchandisingPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    PageHeaderComponent,
+    LoaderComponent,
     RouterModule.forChild([{ path: '', component: MerchandisingPage }]),
   ],
 })

@@ -1,15 +1,37 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import type { Product } from '../../foundation/models';
+import { ShopService } from '../../foundation/rest/shop.service';
+import { UiService } from '../../foundation/ui/ui.service';
+import { formatPrice } from '../product-slider/product-cards';
 
+/** The merchandising articles of the shop in a grid; each cell opens its product page. */
 @Component({
   selector: 'app-merchandising',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Merchandising</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './merchandising.page.html',
+  styleUrl: './merchandising.page.scss',
 })
-export class MerchandisingPage {}
+export class MerchandisingPage implements OnInit {
+  private readonly shop = inject(ShopService);
+  protected readonly ui = inject(UiService);
+  protected readonly price = formatPrice;
+
+  readonly products = signal<Product[]>([]);
+  /** Until the list has come; a failed request leaves the spinner showing. */
+  readonly loading = signal(true);
+
+  ngOnInit(): void {
+    this.initializeItems();
+  }
+
+  initializeItems(): void {
+    this.shop.productsMerchandising().subscribe({
+      next: (products) => {
+        this.products.set(products ?? []);
+        this.loading.set(false);
+      },
+      error: () => undefined,
+    });
+  }
+}

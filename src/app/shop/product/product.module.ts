@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CartBadgeComponent } from '../../checkout/cart-badge/cart-badge.component';
 import { LoaderComponent } from '../../foundation/components/loader/loader.component';
 import { NotFoundBoxComponent } from '../../foundation/components/not-found-box/not-found-box.component';
+import { ProductBagComponent } from '../product-bag/product-bag.component';
 import { ProductSimpleComponent } from '../product-simple/product-simple.component';
 import { ProductVariableComponent } from '../product-variable/product-variable.component';
 import { ProductPage } from './product.page';
@@ -25,6 +26,7 @@ import { ProductPage } from './product.page';
     CartBadgeComponent,
     LoaderComponent,
     NotFoundBoxComponent,
+    ProductBagComponent,
     ProductSimpleComponent,
     ProductVariableComponent,
     RouterModule.forChild([{ path: '', component: ProductPage }]),

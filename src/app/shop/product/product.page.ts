@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { CartService } from '../../foundation/cart/cart.service';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { DrawerContent } from '../../foundation/components/drawer-simple/drawer-content';
 import {
@@ -44,7 +42,6 @@ export class ProductPage implements OnDestroy {
   readonly product = signal<Product | null>(null);
   /** The product could not be loaded. */
   readonly failed = signal(false);
-  readonly pieces = toSignal(inject(CartService).getShoppingItemQuantity(), { initialValue: 0 });
 
   readonly drawerActionInfo: DrawerContent = {
     title: RegisterDrawerTexts.TITLE,

@@ -1,18 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchPopularBarComponent } from '../../catalogue/search-popular-bar/search-popular-bar.component';
+import { ButtonComponent } from '../../foundation/components/button/button.component';
+import { ProductBagComponent } from '../product-bag/product-bag.component';
+import { ShopRowComponent } from '../shop-row/shop-row.component';
 import { ShopPage } from './shop.page';
 
 @NgModule({
   declarations: [ShopPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
+    ButtonComponent,
+    SearchPopularBarComponent,
+    ShopRowComponent,
+    ProductBagComponent,
     RouterModule.forChild([{ path: '', component: ShopPage }]),
   ],
 })

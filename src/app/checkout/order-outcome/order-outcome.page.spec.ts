@@ -1,0 +1,102 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../../../environments/environment';
+import type { User } from '../../foundation/models';
+import { AuthService } from '../../foundation/session/auth.service';
+import { FakeAuth } from '../../reading/testing/fakes';
+import { textOf } from '../../shop/testing/shop-fakes';
+import { OrderOutcomePageModule } from './order-outcome.module';
+
+@Component({ template: '' })
+class Blank {}
+
+const LIA = { id: 1, username: 'lia', email: 'lia@example.com' } as User;
+
+describe('OrderOutcomePage', () => {
+  let auth: FakeAuth;
+
+  beforeEach(() => {
+    auth = new FakeAuth();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([
+          { path: 'shop/order-outcome', loadChildren: () => OrderOutcomePageModule },
+          { path: '**', component: Blank },
+        ]),
+        { provide: AuthService, useValue: auth },
+      ],
+    });
+  });
+
+  async function open(url: string) {
+    const harness = await RouterTestingHarness.create(url);
+    const el = harness.routeNativeElement!;
+    const buttons = () => [...el.querySelectorAll('ion-footer button')].map(textOf);
+    return { harness, el, buttons };
+  }
+
+  it('with a code tells the order was placed and, once the account is in, where it was sent', async () => {
+    const { harness, el, buttons } = await open('/shop/order-outcome?code=ZV-1049');
+    expect(auth.profiles.calls).toHaveLength(1);
+    expect(el.querySelectorAll('img')[1].getAttribute('src')).toBe('assets/images/success.png');
+    expect(textOf(el.querySelector('h1'))).toBe('Acquisto effettuato!');
+    expect(textOf(el.querySelector('.outcome__code'))).toBe('Ordine: #ZV-1049');
+    expect(el.querySelector('.outcome__email')).toBeNull();
+    expect(buttons()).toEqual([]);
+
+    auth.profiles.calls[0].reply(LIA);
+    harness.detectChanges();
+    expect([...el.querySelectorAll('.outcome__text')].map(textOf)).toEqual([
+      'Ti è stata mandata una notifica a:',
+      'lia@example.com',
+      'con i dati relativi all’ordine.',
+    ]);
+    expect(el.querySelector('.outcome__email')?.textContent).toBe('lia@example.com');
+    expect(buttons()).toEqual(['Torna a leggere', 'Continua gli acquisti']);
+  });
+
+  it('without a code tells the order failed, with the shop address to write to', async () => {
+    const { harness, el, buttons } = await open('/shop/order-outcome');
+    expect(el.querySelectorAll('img')[1].getAttribute('src')).toBe('assets/images/error.png');
+    expect(textOf(el.querySelector('h1'))).toBe('Ops... qualcosa è andato storto!');
+    expect(el.querySelector('.outcome__code')).toBeNull();
+    expect(textOf(el.querySelector('.outcome__text'))).toBe(
+      "L'ordine non è stato processato correttamente, torna al carrello per completare " +
+        "l'ordine, se il problema persiste contatta l'assistenza: " +
+        environment.shopContactEmail,
+    );
+    expect(textOf(el.querySelector('.outcome__text b'))).toBe(environment.shopContactEmail);
+    auth.profiles.calls[0].reply(LIA);
+    harness.detectChanges();
+    expect(buttons()).toEqual(['Torna a leggere', 'Torna al carrello']);
+  });
+
+  it.each([
+    ['/shop/order-outcome?code=ZV-1', 'Torna a leggere', '/tabs/home'],
+    ['/shop/order-outcome?code=ZV-1', 'Continua gli acquisti', '/tabs/shop'],
+    ['/shop/order-outcome', 'Torna al carrello', '/shop/cart'],
+  ])('at %s "%s" opens %s in place of the page', async (url, label, target) => {
+    const { harness, el } = await open(url);
+    auth.profiles.calls[0].reply(LIA);
+    harness.detectChanges();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    const button = [...el.querySelectorAll<HTMLButtonElement>('ion-footer button')].find(
+      (b) => textOf(b) === label,
+    );
+    button!.click();
+    expect(navigate).toHaveBeenCalledWith(target, { replaceUrl: true });
+  });
+
+  it('keeps the e-mail line and the buttons hidden when the account cannot be reloaded', async () => {
+    const { harness, el, buttons } = await open('/shop/order-outcome?code=ZV-1049');
+    auth.profiles.calls[0].fail(500);
+    harness.detectChanges();
+    expect(textOf(el.querySelector('h1'))).toBe('Acquisto effettuato!');
+    expect(el.querySelector('.outcome__email')).toBeNull();
+    expect(buttons()).toEqual([]);
+  });
+});
