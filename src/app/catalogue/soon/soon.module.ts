@@ -1,4 +1,4 @@
-import { TitleCasePipe } from '@angular/common';
+import { CapitalizeWordsPipe } from '../../foundation/pipes/text.pipes';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,7 @@ import { SoonPage } from './soon.page';
 @NgModule({
   declarations: [SoonPage],
   imports: [
-    TitleCasePipe,
+    CapitalizeWordsPipe,
     IonContent,
     IonFooter,
     ConfigSwiperDirective,

@@ -1,4 +1,4 @@
-import { TitleCasePipe } from '@angular/common';
+import { CapitalizeWordsPipe } from '../../foundation/pipes/text.pipes';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,7 @@ import { OrderPage } from './order.page';
   declarations: [OrderPage],
   imports: [
     IonContent,
-    TitleCasePipe,
+    CapitalizeWordsPipe,
     PageHeaderComponent,
     ChipComponent,
     LoaderComponent,
