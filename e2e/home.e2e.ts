@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
 import { revealAllRows } from './support/home';
 import { seedSession } from './support/session';
+import { markPresentedModals, sheet } from './support/sheets';
 import { SHOTS } from './support/shots';
 import { openNewComic } from './shell-support';
 
@@ -60,10 +61,11 @@ test('signed out: the home tab draws the hook rows under the header with "Regist
 });
 
 test('signed out: the hero collection button opens the register drawer', async ({ page }) => {
+  await markPresentedModals(page);
   await page.goto('/tabs/home');
   await page.locator('app-comic-hero .hero__side').first().click();
-  const drawer = page.locator('app-drawer-simple');
-  await expect(drawer).toContainText('Registrati su Zavro');
+  const drawer = sheet(page, 'Registrati su Zavro');
+  await expect(drawer).toHaveAttribute('data-presented', '');
   expect(await api.requestsTo('toggleFavorite/1')).toHaveLength(0);
   await page.screenshot({ path: `${SHOTS}/home-register-drawer.png` });
   await drawer.getByText('Registrati gratuitamente').click();

@@ -2,9 +2,7 @@ import { NgModule } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { ButtonComponent } from '../../foundation/components/button/button.component';
-import { DrawerSimpleComponent } from '../../foundation/components/drawer-simple/drawer-simple.component';
 import { NearViewportDirective } from '../../foundation/components/near-viewport/near-viewport.directive';
 import { SkeletonComponent } from '../../foundation/components/skeleton/skeleton.component';
 import { ComicRowComponent } from '../comic-row/comic-row.component';
@@ -16,11 +14,9 @@ import { HomePage } from './home.page';
   imports: [
     AsyncPipe,
     IonContent,
-    IonModal,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     ButtonComponent,
     SkeletonComponent,
-    DrawerSimpleComponent,
     NearViewportDirective,
     ComicRowComponent,
   ],

@@ -15,7 +15,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModal } from '@ionic/angular/ion-modal';
 import {
   Observable,
   ReplaySubject,
@@ -29,6 +28,7 @@ import {
 import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import { DrawerContent } from '../../foundation/components/drawer-simple/drawer-content';
+import type { DrawerSheetRef } from '../../foundation/components/drawer-simple/drawer-sheet.service';
 import { Carousel } from '../../foundation/models';
 import { FirstScreen } from '../../foundation/routing/first-screen';
 import { AuthService } from '../../foundation/session/auth.service';
@@ -69,7 +69,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   private readonly content = viewChild(IonContent);
   private readonly header = viewChild<ElementRef<HTMLElement>>('header');
-  private readonly registerSheet = viewChild<IonModal>('registerSheet');
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
 
   /** The leading rows of the current list that reach into the first screen: drawn at once. */
@@ -102,6 +101,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private hookRequest?: Subscription;
   private profiledRequest?: Subscription;
   private stopScroll?: () => void;
+  private registerDrawer?: DrawerSheetRef;
 
   constructor() {
     // Each new list of rows draws its first screen at once and the rest as it comes near.
@@ -239,12 +239,15 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
-  openRegisterDrawer(): void {
-    void this.registerSheet()?.present();
+  /** The sheet's code comes on the first tap: visitors who never need it do not load it. */
+  async openRegisterDrawer(): Promise<void> {
+    const { DrawerSheetService } =
+      await import('../../foundation/components/drawer-simple/drawer-sheet.service');
+    this.registerDrawer = this.injector.get(DrawerSheetService).open(this.drawerInfo);
   }
 
   closeRegisterDrawer(): void {
-    void this.registerSheet()?.dismiss();
+    void this.registerDrawer?.dismiss();
   }
 }
 
