@@ -106,7 +106,11 @@ test('a first order: rewards, the new address, the summary with a coupon, and th
     'src',
     '/media/products/cartolina-faro/regular.jpg',
   );
-  await expect(reward(page, 'Sketch della Variant').locator('.reward__select')).toBeDisabled();
+  const locked = reward(page, 'Sketch della Variant');
+  await expect(locked).toHaveClass(/reward--locked/);
+  await expect(locked.locator('.reward__select')).toBeDisabled();
+  await locked.scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-rewards-locked');
   // The promotional lines cost nothing: the amounts stay.
   await expect(previewRows(view)).toHaveText([
     /Articoli\s*36\.4€/,
@@ -179,6 +183,8 @@ test('a first order: rewards, the new address, the summary with a coupon, and th
   // The summary: the lines, the note, the method and the address the order will carry.
   const review = summary(page);
   await expect(review.locator('ion-title')).toHaveText('Riepilogo');
+  await expect(review.locator('.summary__address')).toBeVisible();
+  await screenshot(page, 'checkout-summary-top');
   await expect(review.locator('app-cart-list .cart-line__name')).toHaveText([
     'Il Faro di Nebbia Vol. 2',
     'Gatti di Periferia - Volume unico',
@@ -323,10 +329,21 @@ test('the address page from the account settings saves and returns there', async
   await expect(form.getByRole('heading', { name: 'Indirizzo di fatturazione' })).toBeVisible();
   await form.getByLabel('CAP').first().fill('10121');
   await form.getByLabel('Indirizzo fatturazione uguale alla spedizione').check();
+  await screenshot(page, 'settings-shipping-data');
   await submit.click();
   await expect(page).toHaveURL('/profile/settings-profile');
   const [saved] = await api.requestsTo('shop/saveCustomerAddress', 'POST');
   expect(saved.body).toMatchObject({ cap: '10121', equal_fiscal: true, reminder: true });
+});
+
+test('opened without a saved address, the summary offers the address page', async ({ page }) => {
+  await seedCart(page, api, [{ slug: 'il-faro-di-nebbia-vol-1', qty: 1 }], 'abbonata@example.com');
+  await page.goto('/checkout/summary');
+  const card = summary(page).locator('.summary__address');
+  await expect(card.locator('.alert-title')).toHaveText('Nessun indirizzo di spedizione');
+  await screenshot(page, 'checkout-summary-no-address');
+  await card.locator('.alert-edit').click();
+  await expect(page).toHaveURL('/checkout/shipping');
 });
 
 test('the checkout notices stand at the top, close at a tap and by themselves', async ({
