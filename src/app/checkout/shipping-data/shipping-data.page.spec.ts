@@ -133,21 +133,24 @@ describe('ShippingDataPage', () => {
     ]);
   });
 
-  it.each<[string, () => void]>([
-    ['the profile', () => fakes.auth.profiles.calls[0].fail(500)],
+  // Only the saved addresses decide whether the checkout may skip this page.
+  it.each<[string, () => void, boolean]>([
+    ['the profile', () => fakes.auth.profiles.calls[0].fail(500), true],
     [
       'the saved addresses',
       () => {
         fakes.auth.profiles.calls[0].reply(user);
         fakes.shop.addresses.calls[0].fail(500);
       },
+      false,
     ],
-  ])('leaves the form empty when %s cannot be loaded', async (_, fail) => {
+  ])('leaves the form empty when %s cannot be loaded', async (_, fail, exists) => {
     await open('/checkout/shipping');
     fakes.shop.shippingExists = true;
     fail();
     expect(fakes.ui.overlays).toEqual(['Caricamento dati...', 'dismiss']);
     expect(page().form.controls['country'].value).toBeNull();
+    expect(fakes.shop.shippingExists).toBe(exists);
   });
 
   it('shows only the header and the notice without a user record', async () => {

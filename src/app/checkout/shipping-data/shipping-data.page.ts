@@ -10,7 +10,7 @@ import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { distinctUntilChanged, switchMap } from 'rxjs';
+import { distinctUntilChanged, switchMap, tap } from 'rxjs';
 import type { ShippingFiscalData } from '../../foundation/models/shop';
 import { ShopService } from '../../foundation/rest/shop.service';
 import { AuthService } from '../../foundation/session/auth.service';
@@ -64,7 +64,14 @@ export class ShippingDataPage {
       .subscribe((equal) => applyBillingRules(this.form, equal));
     this.auth
       .profile()
-      .pipe(switchMap(() => this.shop.shippingFiscalData()))
+      .pipe(
+        switchMap(() =>
+          this.shop.shippingFiscalData().pipe(
+            // Without the saved addresses the checkout cannot skip this page.
+            tap({ error: () => (this.shop.shippingExists = false) }),
+          ),
+        ),
+      )
       .subscribe({
         next: (answer) => this.loaded(answer),
         error: () => this.ui.dismissLoading(),
