@@ -38,6 +38,10 @@ async function openRewards(page: Page, lines: CartSeed[], email: string) {
   await expect(page).toHaveURL('/checkout/rewards');
 }
 
+/** The order kept for the question about its payment on the way back, or null. */
+const pendingOrder = (page: Page) =>
+  page.evaluate(() => sessionStorage.getItem('zavro-pending-order'));
+
 /** The number of lines of the cart stored on the device. */
 const storedLines = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('zavro-cart') ?? '[]') as unknown[]).length);
@@ -217,7 +221,8 @@ test('a first order: rewards, the new address, the summary with a coupon, and th
   await expect(dialog(page).locator('.dialog-title')).toHaveText('Completamento ordine');
   await expect(dialog(page)).toHaveAttribute('data-presented', '');
   await dialog(page).getByRole('button', { name: 'Conferma' }).click();
-  await expect(page).toHaveURL(/\/api\/stand-in\/checkout\/cs_test_local_44$/);
+  await expect(page).toHaveURL(/\/api\/stand-in\/checkout\/cs_test_local_\d+$/);
+  const orderId = Number(/cs_test_local_(\d+)$/.exec(page.url())![1]);
   const [session] = await api.requestsTo('v4/shop/checkout-session', 'POST');
   expect(session.body).toEqual({
     cartList: [
@@ -235,11 +240,14 @@ test('a first order: rewards, the new address, the summary with a coupon, and th
   });
   await expect(page.locator('.total')).toHaveText('38.66 €');
   await screenshot(page, 'checkout-hosted-page');
-  await page.getByRole('button', { name: 'Paga ora' }).click();
-  await expect(page).toHaveURL('/shop/order-outcome?code=ZV-1044');
-  // The order waits for the outcome page's question to the server; the cart is still held.
-  expect(await page.evaluate(() => sessionStorage.getItem('zavro-pending-order'))).toBe('44');
+  expect(await pendingOrder(page)).toBe(String(orderId));
   expect(await storedLines(page)).toBe(5);
+  await page.getByRole('button', { name: 'Paga ora' }).click();
+  await expect(page).toHaveURL(`/shop/order-outcome?code=ZV-${1000 + orderId}`);
+  // The outcome page asks the server, which reports the order paid: the cart is emptied.
+  await expect.poll(() => storedLines(page)).toBe(0);
+  expect(await api.requestsTo(`v2/payment-intent/${orderId}/status`, 'GET')).toHaveLength(1);
+  expect(await pendingOrder(page)).toBeNull();
 });
 
 test('a second order skips the address page; coupons that do not hold; a payment given up', async ({
@@ -294,6 +302,8 @@ test('a second order skips the address page; coupons that do not hold; a payment
   expect(session.body).toMatchObject({ coupon: null, orderNote: null, shippingId: 11 });
   await page.getByRole('button', { name: 'Annulla' }).click();
   await expect(page).toHaveURL('/shop/order-outcome');
+  // The server reports the order unpaid: the cart stays for another try.
+  await expect.poll(() => pendingOrder(page)).toBeNull();
   expect(await storedLines(page)).toBe(1);
 });
 
