@@ -370,8 +370,11 @@ test('the checkout notices stand at the top, close at a tap and by themselves', 
   await expect.poll(() => wrapper.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   const box = await wrapper.boundingBox();
   expect(box && [box.y < 80, Math.abs(box.x + box.width / 2 - 195) < 2]).toEqual([true, true]);
+  // Its close button stands out on the dark red like the message.
+  const close = notice.getByRole('button', { name: 'Chiudi' });
+  expect(await close.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
   await screenshot(page, 'checkout-notice');
-  await notice.getByRole('button', { name: 'Chiudi' }).click();
+  await close.click();
   await expect(notice).toHaveCount(0);
   await page.locator('#open-checkout-notice').click();
   await expect(notice).toBeVisible();
