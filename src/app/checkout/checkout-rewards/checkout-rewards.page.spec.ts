@@ -7,7 +7,14 @@ import { CartService } from '../../foundation/cart/cart.service';
 import type { Product } from '../../foundation/models';
 import { textOf } from '../../shop/testing/shop-fakes';
 import { CrossSellVariantComponent } from '../cross-sell-list/cross-sell-variant.component';
-import { checkoutFakes, line, product, promoSingle, version } from '../testing/checkout-fakes';
+import {
+  SAVED_ADDRESS,
+  checkoutFakes,
+  line,
+  product,
+  promoSingle,
+  version,
+} from '../testing/checkout-fakes';
 import { CheckoutRewardsPageModule } from './checkout-rewards.module';
 import { CheckoutRewardsPage, soldOutReward } from './checkout-rewards.page';
 
@@ -173,19 +180,7 @@ describe('CheckoutRewardsPage', () => {
   it.each<[string, (f: ReturnType<typeof checkoutFakes>) => void, string]>([
     [
       'a complete saved address leads to the summary',
-      (f) =>
-        f.shop.addresses.calls[0].reply({
-          shippingData: {
-            first_name: 'Lia',
-            last_name: 'Fontana',
-            address: 'Via dei Tigli 4',
-            country: 'IT',
-            city: 'Brescia',
-            cap: '25121',
-            province: 'BS',
-            phone: '333',
-          },
-        }),
+      (f) => f.shop.addresses.calls[0].reply(SAVED_ADDRESS),
       '/checkout/summary',
     ],
     [

@@ -9,26 +9,13 @@ import { textOf } from '../../shop/testing/shop-fakes';
 import { CheckoutToastService } from '../checkout-toast/checkout-toast.service';
 import { HOSTED_CHECKOUT } from '../hosted-checkout/hosted-checkout';
 import { HostedCheckoutDouble } from '../hosted-checkout/hosted-checkout.double';
-import { checkoutFakes, line, product } from '../testing/checkout-fakes';
+import { SAVED_ADDRESS, checkoutFakes, line, product } from '../testing/checkout-fakes';
 import { CheckoutSummaryPageModule } from './checkout-summary.module';
 import { CheckoutSummaryPage, SYNC_CART_DELAY } from './checkout-summary.page';
 import { addressCard, methodParts } from './summary-rows';
 
 @Component({ template: '' })
 class Blank {}
-
-const address: ShippingFiscalData = {
-  shippingData: {
-    first_name: 'Lia',
-    last_name: 'Fontana',
-    address: 'Via dei Tigli 4',
-    country: 'IT',
-    city: 'Brescia',
-    cap: '25121',
-    province: 'BS',
-    phone: '333',
-  },
-};
 
 describe('the summary rows', () => {
   const method = (extra: Partial<ShippingMethod>): ShippingMethod => ({
@@ -56,7 +43,7 @@ describe('the summary rows', () => {
     ['with none saved', { shippingData: null, fiscalData: null }, { saved: false }],
     [
       'with one saved: the first name alone as title',
-      address,
+      SAVED_ADDRESS,
       { saved: true, title: 'Lia', message: 'Via dei Tigli 4, 25121, Brescia (IT)' },
     ],
   ])('the address card %s', (_, data, card) => {
@@ -96,7 +83,7 @@ describe('CheckoutSummaryPage', () => {
     await open([line(product(1), 1)]);
     expect(fakes.auth.profiles.calls).toHaveLength(1);
     expect(find('app-skeleton')).not.toBeNull();
-    fakes.shop.addresses.calls[0].reply(address);
+    fakes.shop.addresses.calls[0].reply(SAVED_ADDRESS);
     fixture.detectChanges();
     expect(textOf(find('.summary__address .alert-title'))).toBe('Lia');
     fixture.componentInstance.ionViewWillEnter();

@@ -3,29 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import type { ShippingFiscalData, User } from '../../foundation/models';
 import { textOf } from '../../shop/testing/shop-fakes';
-import { checkoutFakes } from '../testing/checkout-fakes';
+import { SAVED_ADDRESS, checkoutFakes } from '../testing/checkout-fakes';
 import { ShippingDataPageModule } from './shipping-data.module';
 import { ShippingDataPage } from './shipping-data.page';
 
 @Component({ template: '' })
 class Blank {}
 
-const saved: ShippingFiscalData = {
-  shippingData: {
-    first_name: 'Lia',
-    last_name: 'Fontana',
-    address: 'Via dei Tigli 4',
-    address_info: null,
-    country: 'IT',
-    city: 'Brescia',
-    cap: '25121',
-    province: 'BS',
-    phone: '3331234567',
-    equal_fiscal: true,
-    reminder: true,
-  },
-  fiscalData: null,
-};
+const saved = SAVED_ADDRESS;
 const user = { id: 1, username: 'lia', email: 'lia@example.com' } as User;
 
 describe('ShippingDataPage', () => {

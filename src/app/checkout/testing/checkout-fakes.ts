@@ -25,6 +25,24 @@ import { UiService } from '../../foundation/ui/ui.service';
 import { FakeAuth, FakeSheets, pendingCalls } from '../../reading/testing/fakes';
 import { FakeShopUtility } from '../../shop/testing/shop-fakes';
 
+/** A complete shipping address, saved to be remembered, billed to the same address. */
+export const SAVED_ADDRESS: ShippingFiscalData = {
+  shippingData: {
+    first_name: 'Lia',
+    last_name: 'Fontana',
+    address: 'Via dei Tigli 4',
+    address_info: null,
+    country: 'IT',
+    city: 'Brescia',
+    cap: '25121',
+    province: 'BS',
+    phone: '3331234567',
+    equal_fiscal: true,
+    reminder: true,
+  },
+  fiscalData: null,
+};
+
 /** The dialogs opened, each answered by the test. */
 export class FakeDialogs {
   readonly opened: { data: DialogData; answer: Subject<boolean | undefined> }[] = [];
