@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Local stand-in for the service's REST server, for development and browser tests only.
 //
-//   /api/...              the REST calls the app makes (routes/*.mjs)
+//   /api/...              the REST calls the app makes (routes/*.mjs), and the stand-in of the
+//                         card-payment provider's hosted page (routes/checkout.mjs)
 //   /media/...            generated pictures for every media address, and the legal documents
 //   /__dev/requests       GET: every request recorded since the last reset; DELETE: forget them
 //   /__dev/faults         POST {path, method?, status, body?, times?}: answer that path with the
@@ -45,7 +46,9 @@ function compressed(req, text, headers) {
 }
 
 function send(res, status, body, headers = {}, req = undefined) {
-  const text = body === undefined ? '' : JSON.stringify(body);
+  // A text answer with its own type (the stand-in pages) goes out as it is; the rest as JSON.
+  const own = typeof body === 'string' && /^text\//.test(headers['content-type'] ?? '');
+  const text = body === undefined ? '' : own ? body : JSON.stringify(body);
   const [payload, extra] = compressed(req, text, headers);
   res.writeHead(status, {
     ...CORS,

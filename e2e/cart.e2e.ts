@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
+import { CartSeed, seedCart } from './support/cart';
 import { seedSession } from './support/session';
 import { screenshot } from './support/shots';
 import { markPresentedModals, sheet, tapAbove } from './support/sheets';
@@ -15,22 +16,9 @@ import { markPresentedModals, sheet, tapAbove } from './support/sheets';
 const api = useLocalApi({ blockOutsideHosts: true });
 test.beforeEach(({ page }) => markPresentedModals(page));
 
-interface Seed {
-  slug: string;
-  qty: number;
-  variantId?: number;
-}
-
 /** Starts signed in with these lines in the cart, as left on this device, and opens the cart. */
-async function openCart(page: Page, lines: Seed[], email = 'lettore@example.com') {
-  const cart = await Promise.all(
-    lines.map(async ({ slug, qty, variantId }) => ({
-      product: await api.product(slug),
-      qty,
-      ...(variantId ? { variantId } : {}),
-    })),
-  );
-  await seedSession(page, api, email, { 'zavro-cart': JSON.stringify(cart) });
+async function openCart(page: Page, lines: CartSeed[], email = 'lettore@example.com') {
+  await seedCart(page, api, lines, email);
   await page.goto('/shop/cart');
   await expect(rows(page)).toHaveCount(lines.length);
 }

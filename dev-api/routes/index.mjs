@@ -1,6 +1,7 @@
 // Every route module registers its calls on the shared router.
 import accountSupport from './account-support.mjs';
 import catalogue from './catalogue.mjs';
+import checkout from './checkout.mjs';
 import coins from './coins.mjs';
 import discovery from './discovery.mjs';
 import editor from './editor.mjs';
@@ -16,6 +17,7 @@ export const routeModules = [
   catalogue,
   discovery,
   shop,
+  checkout,
   coins,
   editor,
   accountSupport,

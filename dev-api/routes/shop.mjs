@@ -1,11 +1,12 @@
 // Shop calls: product lists, shop carousels and header slides, product search and pages,
-// reprint requests, tariffs, promotional articles, addresses, coupons, checkout and orders.
+// reprint requests, tariffs, promotional articles and orders (the addresses, coupons and the
+// checkout session are in checkout.mjs).
 //
 // Fixtures: products.json (the articles), shop.json (named product lists, slides, tariffs,
 // coupons, saved addresses per user id, orders of every status), carousels.json (the rows of
 // the shop hooks).
 // Product images are complete addresses under /media/, which the local API draws.
-import { paged, productRecord, searchPageSize, serverDate, when } from './records.mjs';
+import { paged, productRecord, searchPageSize, when } from './records.mjs';
 
 const orderText = (order) => ({
   ...order,
@@ -113,120 +114,6 @@ export default function register(router, api) {
   router.get('shop/taxPreview', () => state.shop.taxes);
   router.get('shop/taxes', () => state.shop.taxes);
   router.get('shop/v2/promo', list('promo'));
-
-  router.get('shop/shippingFiscalData', (req) => {
-    const user = api.requireUser(req);
-    return state.shop.addresses[user.id] ?? { shippingData: null, fiscalData: null };
-  });
-
-  router.post('shop/saveCustomerAddress', (req) => {
-    const user = api.requireUser(req);
-    const body = req.body ?? {};
-    const shippingKeys = [
-      'first_name',
-      'last_name',
-      'address',
-      'address_info',
-      'country',
-      'city',
-      'cap',
-      'province',
-      'phone',
-    ];
-    const missing = [
-      'first_name',
-      'last_name',
-      'address',
-      'country',
-      'city',
-      'cap',
-      'province',
-      'phone',
-    ].filter(
-      (key) => body[key] === undefined || body[key] === null || String(body[key]).trim() === '',
-    );
-    if (missing.length)
-      return reply(422, { message: `Campi obbligatori mancanti: ${missing.join(', ')}` });
-    const shippingData = Object.fromEntries(shippingKeys.map((key) => [key, body[key] ?? null]));
-    shippingData.equal_fiscal = !!body.equal_fiscal;
-    shippingData.reminder = !!body.reminder;
-    const fiscalData = Object.fromEntries(
-      [...shippingKeys, 'email'].map((key) => [key, body[`fiscal_${key}`] ?? null]),
-    );
-    fiscalData.reminder = !!body.fiscal_reminder;
-    state.shop.addresses[user.id] = { shippingData, fiscalData };
-    return { message: 'Indirizzo salvato' };
-  });
-
-  router.post('shop/coupon', (req) => {
-    api.requireUser(req);
-    const code = String(req.body?.coupon ?? '');
-    const coupon = state.shop.coupons.find(
-      (c) => c.code.toLowerCase() === code.trim().toLowerCase(),
-    );
-    if (!coupon) return reply(422, { message: 'Il codice coupon non è valido' });
-    return coupon;
-  });
-
-  router.post('v4/shop/checkout-session', (req) => {
-    const user = api.requireUser(req);
-    const body = req.body ?? {};
-    if (!Array.isArray(body.cartList) || body.cartList.length === 0) {
-      return reply(422, { message: 'Il carrello è vuoto' });
-    }
-    const lines = [];
-    for (const line of body.cartList) {
-      const product = state.products.find((p) => p.id === line.product_id);
-      if (!product) return reply(422, { message: `Prodotto ${line.product_id} non disponibile` });
-      const variation = product.variations.find((v) => v.id === line.variation_id);
-      lines.push({
-        name: product.name,
-        quantity: Number(line.quantity) || 1,
-        price: Number((variation ?? product).price),
-      });
-    }
-    const coupon = body.coupon ? state.shop.coupons.find((c) => c.code === body.coupon) : null;
-    const amount = lines.reduce((sum, l) => sum + l.quantity * l.price, 0);
-    const discount = !coupon
-      ? 0
-      : coupon.discount_type === 'percent'
-        ? (amount * Number(coupon.amount)) / 100
-        : Number(coupon.amount);
-    const shipping = coupon?.free_shipping || amount >= 40 ? 0 : 4.9;
-    const id = Math.max(0, ...state.shop.orders.map((o) => o.id)) + 1;
-    const code = `ZV-${1000 + id}`;
-    const address = state.shop.addresses[user.id]?.shippingData ?? {};
-    state.shop.orders.push({
-      id,
-      user_id: user.id,
-      code,
-      status: 'pending',
-      note: body.orderNote ?? null,
-      created_at: serverDate(new Date()),
-      wc_order: {
-        line_items: lines,
-        shipping_total: shipping.toFixed(2),
-        total: Math.max(0, amount - discount + shipping).toFixed(2),
-        shipping: {
-          first_name: address.first_name ?? '',
-          last_name: address.last_name ?? '',
-          address_1: address.address ?? '',
-          address_2: address.address_info ?? '',
-          city: address.city ?? '',
-          country: address.country ?? '',
-          postcode: address.cap ?? '',
-        },
-      },
-      payment: null,
-      request: body,
-    });
-    // The local stand-in has no payment page: the phone's in-app browser lands on the outcome.
-    return {
-      id,
-      session_id: `cs_test_local_${id}`,
-      session_url: `/shop/order-outcome?code=${code}`,
-    };
-  });
 
   router.get('shop/orders', (req) => {
     const user = api.requireUser(req);

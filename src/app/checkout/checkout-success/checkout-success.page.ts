@@ -2,8 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { UiService } from '../../foundation/ui/ui.service';
+import { PendingPaymentService } from '../payment-intent/pending-payment.service';
 
-/** The thanks after a paid order, with the order's code when the address carries it. */
+/**
+ * The thanks after a paid order, with the order's code when the address carries it. The cart
+ * is emptied only once the server reports the order that left for the hosted page paid.
+ */
 @Component({
   selector: 'app-checkout-success',
   standalone: false,
@@ -13,6 +17,7 @@ import { UiService } from '../../foundation/ui/ui.service';
 })
 export class CheckoutSuccessPage implements OnInit {
   private readonly ui = inject(UiService);
+  private readonly payment = inject(PendingPaymentService);
   protected readonly logo = environment.media + 'images/logo.png';
   protected readonly illustration = environment.media + 'illustrations/Ordine confermato.svg';
 
@@ -21,5 +26,6 @@ export class CheckoutSuccessPage implements OnInit {
   /** The payment's loading overlay, if one is still showing, closes. */
   ngOnInit(): void {
     this.ui.stopLoading();
+    this.payment.settle().subscribe({ error: () => undefined });
   }
 }

@@ -22,9 +22,10 @@ export const VARIANT_NOTICE =
   ' Hai scelto una variant ma non sei abbonato a Zavro One, prima di procedere nel checkout ti verrà chiesto di effettuare l’abbonamento. ';
 
 /**
- * The drawer in which a recommended product with versions is put in the cart: the version's
- * picture, its stock, the choice among the versions and, for a cover that subscribers alone
- * may buy, a notice to a user without the subscription.
+ * The drawer in which a product with versions is put in the cart: the version's picture, its
+ * stock, the choice among the versions and, for a cover that subscribers alone may buy, a
+ * notice to a user without the subscription. The rewards page opens it for its promotional
+ * articles, with their own stock rule and without the notice.
  */
 @Component({
   selector: 'app-cross-sell-variant',
@@ -37,7 +38,7 @@ export const VARIANT_NOTICE =
         <img class="variant__image" [src]="src" alt="" />
       }
       @if (soldOut()) {
-        <p class="variant__soldout red-text">Articolo esaurito</p>
+        <p class="variant__soldout red-text">{{ soldOutText }}</p>
       }
       <app-select
         label="Scegli copertina"
@@ -99,6 +100,10 @@ export class CrossSellVariantComponent implements OnInit {
   @Input({ required: true }) product!: Product;
   /** The sheet that holds this content, handed over by the screen framework. */
   modal?: HTMLIonModalElement;
+  @Input() soldOutText = 'Articolo esaurito';
+  /** Which versions cannot be added. */
+  @Input() soldOutRule: (variation: ProductVariation | null) => boolean = soldOutVersion;
+  @Input() subscriberNotice = true;
 
   private readonly cart = inject(CartService);
   private readonly merchandising = inject(IsMerchandisingPipe);
@@ -113,10 +118,11 @@ export class CrossSellVariantComponent implements OnInit {
   protected readonly chosen = signal<ProductVariation | null>(null);
   private readonly merch = signal(false);
 
-  protected readonly soldOut = computed(() => soldOutVersion(this.chosen()));
+  protected readonly soldOut = computed(() => this.soldOutRule(this.chosen()));
   protected readonly notice = computed(() => {
     const chosen = this.chosen();
     return (
+      this.subscriberNotice &&
       chosen !== null &&
       !this.merch() &&
       !this.subscribed() &&

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { of } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
@@ -8,6 +9,7 @@ import type { User } from '../../foundation/models';
 import { AuthService } from '../../foundation/session/auth.service';
 import { FakeAuth } from '../../reading/testing/fakes';
 import { textOf } from '../../shop/testing/shop-fakes';
+import { PendingPaymentService } from '../payment-intent/pending-payment.service';
 import { OrderOutcomePageModule } from './order-outcome.module';
 
 @Component({ template: '' })
@@ -17,9 +19,11 @@ const LIA = { id: 1, username: 'lia', email: 'lia@example.com' } as User;
 
 describe('OrderOutcomePage', () => {
   let auth: FakeAuth;
+  let settled: number;
 
   beforeEach(() => {
     auth = new FakeAuth();
+    settled = 0;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -28,6 +32,15 @@ describe('OrderOutcomePage', () => {
           { path: '**', component: Blank },
         ]),
         { provide: AuthService, useValue: auth },
+        {
+          provide: PendingPaymentService,
+          useValue: {
+            settle: () => {
+              settled += 1;
+              return of(null);
+            },
+          },
+        },
       ],
     });
   });
@@ -74,6 +87,16 @@ describe('OrderOutcomePage', () => {
     harness.detectChanges();
     expect(buttons()).toEqual(['Torna a leggere', 'Torna al carrello']);
   });
+
+  // Whatever the address says, only the server's answer about the order empties the cart.
+  it.each(['/shop/order-outcome?code=ZV-1049', '/shop/order-outcome'])(
+    'at %s asks the server about the order that left for the hosted page, once',
+    async (url) => {
+      const { harness } = await open(url);
+      harness.detectChanges();
+      expect(settled).toBe(1);
+    },
+  );
 
   it.each([
     ['/shop/order-outcome?code=ZV-1', 'Torna a leggere', '/tabs/home'],

@@ -3,10 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import type { User } from '../../foundation/models';
 import { AuthService } from '../../foundation/session/auth.service';
+import { PendingPaymentService } from '../payment-intent/pending-payment.service';
 
 /**
  * Where a shop payment lands: the order was placed when the address carries its `code`, and
- * was not when it carries none.
+ * was not when it carries none. The cart is emptied only once the server reports the order
+ * that left for the hosted page paid, never on the strength of the address alone.
  */
 @Component({
   selector: 'app-order-outcome',
@@ -18,6 +20,7 @@ import { AuthService } from '../../foundation/session/auth.service';
 export class OrderOutcomePage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly payment = inject(PendingPaymentService);
   protected readonly contactEmail = environment.shopContactEmail;
 
   readonly code = inject(ActivatedRoute).snapshot.queryParamMap.get('code');
@@ -26,6 +29,7 @@ export class OrderOutcomePage implements OnInit {
   readonly user = signal<User | null>(null);
 
   ngOnInit(): void {
+    this.payment.settle().subscribe({ error: () => undefined });
     this.auth.profile().subscribe({
       next: (user) => this.user.set(user),
       error: () => undefined,

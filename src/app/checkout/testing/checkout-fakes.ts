@@ -1,6 +1,6 @@
 // Stand-ins for the services that the cart page and its lists call. The cart itself is the
 // real one over a fresh store, so that tests see what the store makes of each change.
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, signal } from '@angular/core';
 import { provideStore } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import type { CartItem } from '../../foundation/cart/cart.models';
@@ -9,13 +9,39 @@ import { UtilityService } from '../../foundation/chapters/utility.service';
 import { DialogService } from '../../foundation/components/dialog/dialog.service';
 import type { DialogData } from '../../foundation/components/dialog/dialog.component';
 import { DrawerSheetService } from '../../foundation/components/drawer-simple/drawer-sheet.service';
-import type { Product, ProductVariation, ShopCoupon } from '../../foundation/models';
+import type {
+  CheckoutSession,
+  Product,
+  ProductVariation,
+  ShippingFiscalData,
+  ShopCoupon,
+} from '../../foundation/models';
+import { hasValidShippingData } from '../../foundation/rest/shipping-data';
 import { ShopService } from '../../foundation/rest/shop.service';
 import { AuthService } from '../../foundation/session/auth.service';
+import type { ShippingMethod } from '../../foundation/shipping/shipping-method';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { UiService } from '../../foundation/ui/ui.service';
-import { FakeAuth, FakeSheets } from '../../reading/testing/fakes';
+import { FakeAuth, FakeSheets, pendingCalls } from '../../reading/testing/fakes';
 import { FakeShopUtility } from '../../shop/testing/shop-fakes';
+
+/** A complete shipping address, saved to be remembered, billed to the same address. */
+export const SAVED_ADDRESS: ShippingFiscalData = {
+  shippingData: {
+    first_name: 'Lia',
+    last_name: 'Fontana',
+    address: 'Via dei Tigli 4',
+    address_info: null,
+    country: 'IT',
+    city: 'Brescia',
+    cap: '25121',
+    province: 'BS',
+    phone: '3331234567',
+    equal_fiscal: true,
+    reminder: true,
+  },
+  fiscalData: null,
+};
 
 /** The dialogs opened, each answered by the test. */
 export class FakeDialogs {
@@ -52,6 +78,14 @@ export class FakeCheckoutSheets extends FakeSheets {
 export class FakeCheckoutUi {
   readonly toasts: [string, number | undefined][] = [];
   readonly confirms: [string, string][] = [];
+  /** The loading overlay's calls in order: its text when shown, "stop" and "dismiss". */
+  readonly overlays: string[] = [];
+  loading = (message = 'Caricamento in corso...') => {
+    this.overlays.push(message);
+    return Promise.resolve();
+  };
+  stopLoading = () => void this.overlays.push('stop');
+  dismissLoading = () => void this.overlays.push('dismiss');
   /** The answer that the next confirmation gives. */
   confirmAnswer = true;
   toast = (message: string, duration?: number) => {
@@ -66,16 +100,82 @@ export class FakeCheckoutUi {
     `/m/product-${product?.id}${variantId ? '/' + variantId : ''}`;
 }
 
+/** The selected method and its cost are signals, as in the real service. */
 export class FakeShipping {
-  speditionSelected: { id: number } | null = null;
-  shippingCost = 0;
+  private readonly selected = signal<Partial<ShippingMethod> | null>(null);
+  private readonly cost = signal(0);
+  private readonly loading = signal(false);
+  get speditionSelected() {
+    return this.selected();
+  }
+  set speditionSelected(method: Partial<ShippingMethod> | null) {
+    this.selected.set(method);
+  }
+  get shippingCost() {
+    return this.cost();
+  }
+  set shippingCost(cost: number) {
+    this.cost.set(cost);
+  }
+  get shippingLoader() {
+    return this.loading();
+  }
+  set shippingLoader(loading: boolean) {
+    this.loading.set(loading);
+  }
   loads = 0;
   shippingMethods = () => void (this.loads += 1);
 }
 
+/** The shop's checkout calls, each answered by the test, and its shared checkout state. */
 export class FakeShopState {
   couponData: ShopCoupon | null = null;
+  private readonly complete = signal(false);
+  private readonly checking = signal(false);
+  get shippingExists(): boolean {
+    return this.complete();
+  }
+  set shippingExists(value: boolean) {
+    this.complete.set(value);
+  }
+  get shippingExistsLoader(): boolean {
+    return this.checking();
+  }
+  set shippingExistsLoader(value: boolean) {
+    this.checking.set(value);
+  }
+
+  readonly coupons = pendingCalls<ShopCoupon>();
+  readonly sessions = pendingCalls<CheckoutSession>();
+  readonly addresses = pendingCalls<ShippingFiscalData>();
+  readonly promo = pendingCalls<Product[]>();
+  readonly saves = pendingCalls<unknown>();
+  coupon = this.coupons.call;
+  createSession = this.sessions.call;
+  shippingFiscalData = this.addresses.call;
+  getPromoArticles = this.promo.call;
+  saveCustomerAddress = this.saves.call;
+
+  resetShippingState(): void {
+    this.shippingExists = false;
+    this.shippingExistsLoader = false;
+  }
+  syncShippingExists(answer: ShippingFiscalData | null | undefined): boolean {
+    this.shippingExists = hasValidShippingData(answer, REQUIRED_SHIPPING);
+    return this.shippingExists;
+  }
 }
+
+const REQUIRED_SHIPPING = [
+  'first_name',
+  'last_name',
+  'address',
+  'country',
+  'city',
+  'cap',
+  'province',
+  'phone',
+];
 
 /** The fakes of one test. */
 export function checkoutFakes() {

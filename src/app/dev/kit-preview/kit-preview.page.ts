@@ -4,6 +4,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FiltersComponent } from '../../catalogue/filters/filters.component';
+import { CheckoutToastService } from '../../checkout/checkout-toast/checkout-toast.service';
 import { FiltersService } from '../../foundation/cart/filters.service';
 import { ChannelTopics, ChannelsService } from '../../foundation/channels/channels.service';
 import { Chapter } from '../../foundation/models';
@@ -37,6 +38,7 @@ export class KitPreviewPage {
   private readonly modals = inject(ModalController);
   private readonly utility = inject(UtilityService);
   private readonly filters = inject(FiltersService);
+  private readonly checkoutNotices = inject(CheckoutToastService);
 
   private readonly buttonsSheet = viewChild<IonModal>('buttonsSheet');
   private readonly menuSheet = viewChild<IonModal>('menuSheet');
@@ -159,6 +161,11 @@ export class KitPreviewPage {
       buttons: [{ title: 'Sblocca', action: () => this.note('action: Sblocca') }],
     };
     this.present('coin');
+  }
+
+  /** The error notice of the checkout's payment step, at the top of the screen. */
+  showCheckoutNotice(): void {
+    void this.checkoutNotices.error("Problemi nella creazione dell'ordine. Riprova.");
   }
 
   openDialog(data?: DialogData): void {

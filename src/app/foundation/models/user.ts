@@ -33,6 +33,8 @@ export interface ZavroUser {
   subscription?: unknown;
   newsletter?: boolean | number | null;
   confirmed?: boolean | number | null;
+  /** The card-payment provider's default payment method of the account. */
+  stripe_customer_default_method?: string | null;
 }
 
 export interface UserAccount {

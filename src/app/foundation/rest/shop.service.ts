@@ -43,10 +43,26 @@ export class ShopService extends RestClient {
 
   /** Shipping tariffs, filled once by the product pages. */
   taxData: TaxTariff[] = [];
+  // Signals, so that the checkout's screens follow a check that answers while nothing else on
+  // the screen changes.
+  private readonly shippingComplete = signal(false);
+  private readonly shippingChecking = signal(false);
+
   /** The user's saved shipping address is complete. */
-  shippingExists = false;
+  get shippingExists(): boolean {
+    return this.shippingComplete();
+  }
+  set shippingExists(complete: boolean) {
+    this.shippingComplete.set(complete);
+  }
+
   /** The completeness check is running. */
-  shippingExistsLoader = false;
+  get shippingExistsLoader(): boolean {
+    return this.shippingChecking();
+  }
+  set shippingExistsLoader(checking: boolean) {
+    this.shippingChecking.set(checking);
+  }
 
   /** A signal, so that the totals on screen follow a coupon set or cleared elsewhere. */
   private readonly couponHolder = signal<ShopCoupon | null>(null);

@@ -39,3 +39,14 @@ export function productAuthorsList(product: Product | null | undefined): string[
     .flatMap((attribute) => attribute.options ?? []);
   return [...new Set(names)];
 }
+
+/** The complete http or https address of `address`, read against `origin`; null otherwise. */
+export function webAddress(address: string, origin: string): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address, origin);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

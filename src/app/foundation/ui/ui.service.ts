@@ -240,7 +240,7 @@ export class UiService {
    * addresses are opened.
    */
   async openBrowser(address: string): Promise<void> {
-    const url = webAddress(address, this.document.location.origin);
+    const url = rules.webAddress(address, this.document.location.origin);
     if (!url) {
       console.error('Not a web address, left unopened');
       return;
@@ -347,14 +347,3 @@ export class UiService {
 
 /** Tab roots from which the back button returns to the home tab. */
 const TAB_ROOTS = ['/tabs/bookmarks', '/tabs/shop', '/tabs/search'];
-
-/** The complete http or https address of `address`, read against `origin`; null otherwise. */
-function webAddress(address: string, origin: string): string | null {
-  if (!address) return null;
-  try {
-    const url = new URL(address, origin);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
