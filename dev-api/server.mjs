@@ -3,7 +3,8 @@
 //
 //   /api/...              the REST calls the app makes (routes/*.mjs), and the stand-in of the
 //                         card-payment provider's hosted page (routes/checkout.mjs)
-//   /media/...            generated pictures for every media address, and the legal documents
+//   /media/...            generated pictures for every media address (SVG drawings, or PNG
+//                         pictures with DEV_API_PICTURES=raster), and the legal documents
 //   /__dev/requests       GET: every request recorded since the last reset; DELETE: forget them
 //   /__dev/faults         POST {path, method?, status, body?, times?}: answer that path with the
 //                         given status and body (body null or absent: no body); DELETE: clear
@@ -14,7 +15,8 @@ import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { legalDocument } from './lib/legal.mjs';
-import { mediaPicture } from './lib/media.mjs';
+import { isWordmark, mediaPicture } from './lib/media.mjs';
+import { rasterPicture } from './lib/raster.mjs';
 import { Router } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { bearerUserId, issueToken } from './lib/tokens.mjs';
@@ -70,7 +72,13 @@ async function readBody(req) {
   }
 }
 
-export function createApi() {
+/**
+ * The local API. `pictures` chooses what the media addresses answer: 'svg' drawings labelled with
+ * their file names (light, for development and the browser tests) or 'raster' PNG pictures with
+ * content, as the media server's photos are (for measuring the first screen).
+ */
+export function createApi({ pictures = process.env.DEV_API_PICTURES ?? 'svg' } = {}) {
+  const rasters = new Map();
   const state = createState(join(here, 'fixtures'));
   const router = new Router();
   let requests = [];
@@ -129,14 +137,17 @@ export function createApi() {
       return res.end(legal);
     }
     if (url.pathname.startsWith('/media/')) {
-      const [picture, headers] = compressed(
-        req,
-        mediaPicture(url.pathname.slice('/media/'.length)),
-        {
-          'content-type': 'image/svg+xml',
-          'cache-control': 'public, max-age=3600',
-        },
-      );
+      const path = url.pathname.slice('/media/'.length);
+      const cache = { 'cache-control': 'public, max-age=3600' };
+      if (pictures === 'raster' && !isWordmark(path)) {
+        if (!rasters.has(path)) rasters.set(path, rasterPicture(path));
+        res.writeHead(200, { ...CORS, ...cache, 'content-type': 'image/png' });
+        return res.end(rasters.get(path));
+      }
+      const [picture, headers] = compressed(req, mediaPicture(path), {
+        ...cache,
+        'content-type': 'image/svg+xml',
+      });
       res.writeHead(200, { ...CORS, ...headers });
       return res.end(picture);
     }
@@ -182,8 +193,8 @@ export function createApi() {
   return { handle, state };
 }
 
-export function startServer(port = Number(process.env.DEV_API_PORT ?? 3100)) {
-  const api = createApi();
+export function startServer(port = Number(process.env.DEV_API_PORT ?? 3100), options = {}) {
+  const api = createApi(options);
   const server = createServer((req, res) => {
     api.handle(req, res).catch((error) => {
       console.error(error);

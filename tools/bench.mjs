@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 // `npm run bench`: the first screen (the home tab) measured with Lighthouse, mobile preset and
-// simulated throttling, on the production-optimised local build served with the local API.
+// simulated throttling, on the production-optimised local build served with the local API, whose
+// media addresses answer raster pictures with content, as the media server's photos are.
 //
-//   npm run bench                          5 runs of the app, medians
+//   npm run bench                          5 runs of the app over HTTP/1.1, medians
+//   npm run bench -- --h2                  over HTTP/2 with TLS (a throwaway certificate), as web
+//                                          hosts serve the app; --h1 --h2 measures both in turn
 //   npm run bench -- --runs 9              another number of runs
 //   npm run bench -- --baseline DIR        DIR (a built app folder holding index.html) measured in
 //                                          the same run, alternating with the app; prints ratios
@@ -13,8 +16,8 @@
 //                                          (tools/bench-reader.mjs; 3 runs unless --runs)
 //
 // Absolute figures move with the machine; ratios against a baseline measured side by side do not.
-import { spawn } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -31,8 +34,15 @@ const { values: options } = parseArgs({
     path: { type: 'string', default: '/tabs/home' },
     json: { type: 'string' },
     reader: { type: 'boolean', default: false },
+    h1: { type: 'boolean', default: false },
+    h2: { type: 'boolean', default: false },
   },
 });
+/** The protocols measured, each in a run of its own: HTTP/1.1 unless only --h2 is given. */
+const protocols = [
+  ...(options.h1 || !options.h2 ? ['HTTP/1.1'] : []),
+  ...(options.h2 ? ['HTTP/2'] : []),
+];
 const runs = Math.max(1, Number(options.runs) || (options.reader ? 3 : 5));
 const appDir = resolve('dist/local/browser');
 const baselineDir = options.baseline ? resolve(options.baseline) : null;
@@ -68,19 +78,57 @@ if (options.reader) {
   process.exit(0);
 }
 
+const profiles = await mkdtemp(join(tmpdir(), 'bench-'));
+
+/** A self-signed certificate for 127.0.0.1 and localhost, made for this run only. */
+function throwawayCertificate() {
+  const key = join(profiles, 'key.pem');
+  const cert = join(profiles, 'cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '2',
+      '-subj',
+      '/CN=localhost',
+      '-addext',
+      'subjectAltName=DNS:localhost,IP:127.0.0.1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
+    { stdio: 'ignore' },
+  );
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
 // One origin per app: the API and its pictures come through the same host as the app.
-const api = await startServer(0);
+const api = await startServer(0, { pictures: 'raster' });
 const apiPort = api.address().port;
 const servers = [api];
-async function serve(root) {
-  const server = await serveBuild({ root, port: 0, apiPort });
+const tls = protocols.includes('HTTP/2') ? throwawayCertificate() : undefined;
+async function serve(root, protocol) {
+  const secure = protocol === 'HTTP/2';
+  const server = await serveBuild({ root, port: 0, apiPort, tls: secure ? tls : undefined });
   servers.push(server);
-  return `http://localhost:${server.address().port}${options.path}`;
+  return `${secure ? 'https' : 'http'}://localhost:${server.address().port}${options.path}`;
 }
-const targets = [{ name: 'app', url: await serve(appDir) }];
-if (baselineDir) targets.push({ name: 'baseline', url: await serve(baselineDir) });
+/** Each protocol's sides: the app, and the baseline when one is given. */
+const sides = [];
+for (const protocol of protocols) {
+  const targets = [{ name: 'app', url: await serve(appDir, protocol) }];
+  if (baselineDir) targets.push({ name: 'baseline', url: await serve(baselineDir, protocol) });
+  sides.push({ protocol, targets });
+}
 
-const chrome = findChromium();
+// Lighthouse starts the Chromium that CHROME_PATH names.
+process.env.CHROME_PATH = findChromium();
 const chromeFlags = [
   '--headless=new',
   '--disable-gpu',
@@ -94,6 +142,8 @@ const chromeFlags = [
 
 /** One Lighthouse run of `url`: the figures this benchmark reports. */
 async function measure(url, profileDir) {
+  // The throwaway certificate is trusted by this browser only.
+  const certificate = url.startsWith('https:') ? ' --ignore-certificate-errors' : '';
   const json = await run(process.execPath, [
     'node_modules/lighthouse/cli/index.js',
     url,
@@ -101,7 +151,7 @@ async function measure(url, profileDir) {
     '--output-path=stdout',
     '--quiet',
     '--only-categories=performance',
-    `--chrome-flags=${chromeFlags} --user-data-dir=${profileDir}`,
+    `--chrome-flags=${chromeFlags}${certificate} --user-data-dir=${profileDir}`,
   ]);
   return figures(JSON.parse(json));
 }
@@ -112,6 +162,7 @@ function figures(report) {
   const observed = audit('metrics')?.details?.items?.[0] ?? {};
   const lcpAt = observed.observedLargestContentfulPaint ?? Infinity;
   const requests = audit('network-requests')?.details?.items ?? [];
+  // Asked for before the LCP: what competes with the first screen, whenever it arrives.
   const beforeLcp = requests.filter((r) => r.networkRequestTime <= lcpAt);
   const scripts = (list) => list.filter((r) => r.resourceType === 'Script');
   const bytes = (list) => list.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
@@ -124,7 +175,7 @@ function figures(report) {
     tbt: audit('total-blocking-time').numericValue,
     cls: audit('cumulative-layout-shift').numericValue,
     jsBytes: bytes(scripts(requests)),
-    jsBytesBeforeLcp: bytes(scripts(beforeLcp.filter((r) => r.networkEndTime <= lcpAt))),
+    jsBytesBeforeLcp: bytes(scripts(beforeLcp)),
     requests: requests.length,
     requestsBeforeLcp: beforeLcp.length,
     lcpElement: lcpElement?.selector ?? lcpElement?.snippet ?? '(none)',
@@ -141,64 +192,73 @@ const mostCommon = (values) =>
     (a, b) => b[1] - a[1],
   )[0][0];
 
-const results = Object.fromEntries(targets.map((t) => [t.name, []]));
-const profiles = await mkdtemp(join(tmpdir(), 'bench-'));
-try {
-  // Alternate the apps run by run, so that the machine's drift falls on both alike.
-  for (let i = 0; i < runs; i++) {
-    for (const target of targets) {
-      const profileDir = join(profiles, `${target.name}-${i}`);
-      const result = await measure(target.url, profileDir);
-      results[target.name].push(result);
-      console.log(
-        `run ${i + 1}/${runs} ${target.name.padEnd(8)} LCP ${(result.lcp / 1000).toFixed(2)} s, ` +
-          `TBT ${Math.round(result.tbt)} ms, score ${result.score}`,
-      );
-    }
-  }
-} finally {
-  await rm(profiles, { recursive: true, force: true });
-  for (const server of servers) server.close();
-}
-
 const rows = [
   ['Largest Contentful Paint', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
   ['First Contentful Paint', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
   ['Total Blocking Time', 'tbt', (v) => `${Math.round(v)} ms`],
   ['Cumulative Layout Shift', 'cls', (v) => v.toFixed(3)],
+  ['Cumulative Layout Shift, largest run', 'clsMax', (v) => v.toFixed(3)],
   ['JavaScript transferred', 'jsBytes', (v) => `${(v / 1024).toFixed(0)} kB`],
-  ['JavaScript before the LCP', 'jsBytesBeforeLcp', (v) => `${(v / 1024).toFixed(0)} kB`],
+  ['JavaScript requested before the LCP', 'jsBytesBeforeLcp', (v) => `${(v / 1024).toFixed(0)} kB`],
   ['requests', 'requests', (v) => String(Math.round(v))],
   ['requests before the LCP', 'requestsBeforeLcp', (v) => String(Math.round(v))],
   ['performance score', 'score', (v) => v.toFixed(2)],
 ];
-const medians = Object.fromEntries(
-  targets.map((t) => [
-    t.name,
-    Object.fromEntries(rows.map(([, key]) => [key, median(results[t.name].map((r) => r[key]))])),
-  ]),
-);
-
-console.log(
-  `\nMedians of ${runs} runs, ${options.path}, Lighthouse mobile, simulated throttling\n`,
-);
-const header = ['figure', ...targets.map((t) => t.name), ...(baselineDir ? ['ratio'] : [])];
-const lines = rows.map(([label, key, format]) => {
-  const cells = [label, ...targets.map((t) => format(medians[t.name][key]))];
-  if (baselineDir) {
-    const base = medians.baseline[key];
-    cells.push(
-      key === 'score' || key === 'cls' || !base ? '' : (medians.app[key] / base).toFixed(2),
-    );
-  }
-  return cells;
-});
-console.log(`| ${header.join(' | ')} |`);
-console.log(`|${header.map(() => '---').join('|')}|`);
-for (const cells of lines) console.log(`| ${cells.join(' | ')} |`);
-for (const target of targets) {
-  console.log(
-    `\nLCP element (${target.name}): ${mostCommon(results[target.name].map((r) => r.lcpElement))}`,
+/** The medians of each figure over a side's runs (the largest for `clsMax`). */
+const summary = (list) =>
+  Object.fromEntries(
+    rows.map(([, key]) => [
+      key,
+      key === 'clsMax' ? Math.max(...list.map((r) => r.cls)) : median(list.map((r) => r[key])),
+    ]),
   );
+
+const report = {};
+try {
+  for (const { protocol, targets } of sides) {
+    const results = Object.fromEntries(targets.map((t) => [t.name, []]));
+    // Alternate the apps run by run, so that the machine's drift falls on both alike.
+    for (let i = 0; i < runs; i++) {
+      for (const target of targets) {
+        const profileDir = join(profiles, `${protocol.replace('/', '')}-${target.name}-${i}`);
+        const result = await measure(target.url, profileDir);
+        results[target.name].push(result);
+        console.log(
+          `${protocol} run ${i + 1}/${runs} ${target.name.padEnd(8)} ` +
+            `LCP ${(result.lcp / 1000).toFixed(2)} s, TBT ${Math.round(result.tbt)} ms, ` +
+            `CLS ${result.cls.toFixed(3)}, score ${result.score}`,
+        );
+      }
+    }
+    const medians = Object.fromEntries(targets.map((t) => [t.name, summary(results[t.name])]));
+    report[protocol] = { runs: results, medians };
+    printTable(protocol, targets, results, medians);
+  }
+} finally {
+  await rm(profiles, { recursive: true, force: true });
+  for (const server of servers) server.close();
 }
-if (options.json) writeFileSync(options.json, JSON.stringify({ runs: results, medians }, null, 2));
+if (options.json) writeFileSync(options.json, JSON.stringify(report, null, 2));
+
+function printTable(protocol, targets, results, medians) {
+  console.log(
+    `\nMedians of ${runs} runs, ${options.path} over ${protocol}, Lighthouse mobile, ` +
+      'simulated throttling\n',
+  );
+  const header = ['figure', ...targets.map((t) => t.name), ...(baselineDir ? ['ratio'] : [])];
+  console.log(`| ${header.join(' | ')} |`);
+  console.log(`|${header.map(() => '---').join('|')}|`);
+  for (const [label, key, format] of rows) {
+    const cells = [label, ...targets.map((t) => format(medians[t.name][key]))];
+    if (baselineDir) {
+      const base = medians.baseline[key];
+      const plain = key === 'score' || key.startsWith('cls') || !base;
+      cells.push(plain ? '' : (medians.app[key] / base).toFixed(2));
+    }
+    console.log(`| ${cells.join(' | ')} |`);
+  }
+  for (const target of targets) {
+    const element = mostCommon(results[target.name].map((r) => r.lcpElement));
+    console.log(`\nLCP element (${target.name}): ${element}`);
+  }
+}

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Serves a built app (default dist/local/browser) with an index.html fallback for client
 // routes, and forwards /api/ and /media/ to the local API. Used by the browser tests and the
-// first-screen benchmark.
+// first-screen benchmark, which can also have it speak HTTP/2 over TLS, as web hosts do.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -44,11 +45,25 @@ function sendFile(req, res, file) {
   createReadStream(file).pipe(res);
 }
 
+/** Headers of one hop only, which HTTP/2 does not carry (and refuses), and its pseudo-headers. */
+const hopByHop = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade']);
+const passable = (headers) =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !name.startsWith(':') && !hopByHop.has(name)),
+  );
+
 function forward(req, res, apiPort) {
   const upstream = request(
-    { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: req.headers },
+    {
+      host: '127.0.0.1',
+      port: apiPort,
+      path: req.url,
+      method: req.method,
+      // The API builds addresses on the host the browser asked for.
+      headers: { host: req.headers[':authority'], ...passable(req.headers) },
+    },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      res.writeHead(answer.statusCode ?? 502, passable(answer.headers));
       answer.pipe(res);
     },
   );
@@ -61,11 +76,12 @@ function forward(req, res, apiPort) {
 
 /**
  * Serves the built app folder `root` on loopback at `port`; /api/ and /media/ go to the local API
- * at `apiPort`. Resolves with the listening server.
+ * at `apiPort`. With `tls` ({key, cert}) it speaks HTTP/2 over TLS (and HTTP/1.1 to a client that
+ * asks for it). Resolves with the listening server.
  */
-export function serveBuild({ root, port, apiPort }) {
+export function serveBuild({ root, port, apiPort, tls }) {
   const base = resolve(root);
-  const server = createServer((req, res) => {
+  const handle = (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     if (path.startsWith('/api/') || path.startsWith('/media/')) return forward(req, res, apiPort);
     let file = normalize(join(base, path));
@@ -75,7 +91,10 @@ export function serveBuild({ root, port, apiPort }) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     sendFile(req, res, file);
-  });
+  };
+  const server = tls
+    ? createSecureServer({ ...tls, allowHTTP1: true }, handle)
+    : createServer(handle);
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 

@@ -12,8 +12,11 @@ function hue(text, seed) {
   return h % 360;
 }
 
+/** The address is the service's word mark (the header's logo), drawn as text in either mode. */
+export const isWordmark = (path) => /(^|\/)logo[^/]*$/i.test(path);
+
 export function mediaPicture(path) {
-  if (/(^|\/)logo[^/]*$/i.test(path)) return wordmark();
+  if (isWordmark(path)) return wordmark();
   const name = decodeURIComponent(path.split('/').pop() || 'media');
   const label = escapeXml(name.replace(/\.[a-z0-9]+$/i, '').slice(0, 28));
   const landscape = /landscape|featured|banner|background/i.test(path);
