@@ -1,7 +1,8 @@
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { FirstScreen } from './first-screen';
+import { FIRST_SCREEN_CAP_MS, FirstScreen, IDLE_TIMEOUT_MS } from './first-screen';
 import { isHomeAddress } from './home-address';
 
 describe('FirstScreen', () => {
@@ -22,10 +23,13 @@ describe('FirstScreen', () => {
     return settled;
   };
 
+  /** A picture that has arrived (`complete`) or arrives on its load or error event. */
   function picture(loading: 'eager' | 'lazy', complete: boolean): HTMLImageElement {
     const img = document.createElement('img');
     img.loading = loading;
-    Object.defineProperty(img, 'complete', { value: complete });
+    let arrived = complete;
+    for (const type of ['load', 'error']) img.addEventListener(type, () => (arrived = true));
+    Object.defineProperty(img, 'complete', { get: () => arrived });
     return img;
   }
 
@@ -48,6 +52,72 @@ describe('FirstScreen', () => {
     cover.dispatchEvent(new Event('error'));
     expect(await settledYet(screen.shown())).toBe(true);
     expect(await settledYet(idle)).toBe(true);
+  });
+
+  /** An animation of `img` (a fade-in) that ends when the test says so. */
+  function fadingIn(img: HTMLImageElement, endTime = 600) {
+    let finish!: () => void;
+    const animation = {
+      finished: new Promise<void>((resolve) => (finish = resolve)),
+      effect: { getComputedTiming: () => ({ endTime }) },
+    };
+    img.getAnimations = () => [animation as unknown as Animation];
+    return finish;
+  }
+
+  it('on the home tab, waits for the pictures’ fade-in to end, but not for an endless animation', async () => {
+    const screen = screenAt('/tabs/home');
+    const content = document.createElement('div');
+    const [hero, card, shimmer] = [
+      picture('eager', true),
+      picture('eager', false),
+      picture('eager', true),
+    ];
+    const endFade = fadingIn(hero);
+    fadingIn(shimmer, Infinity);
+    content.append(hero, card, shimmer);
+
+    screen.drawn(content);
+    card.dispatchEvent(new Event('load'));
+    expect(await settledYet(screen.shown())).toBe(false);
+    endFade();
+    expect(await settledYet(screen.shown())).toBe(true);
+  });
+
+  it('on another first page, waits for its calls to end and its pictures to be painted', async () => {
+    const screen = screenAt('/comic/12');
+    const callDone = TestBed.inject(PendingTasks).add();
+    const [cover, later] = [picture('eager', false), picture('eager', false)];
+    document.body.append(cover);
+    try {
+      const idle = screen.idle();
+      cover.dispatchEvent(new Event('load'));
+      expect(await settledYet(idle)).toBe(false);
+      // The page's answer draws another picture, which the first screen waits for too.
+      document.body.append(later);
+      callDone();
+      expect(await settledYet(idle)).toBe(false);
+      later.dispatchEvent(new Event('load'));
+      expect(await settledYet(idle)).toBe(true);
+    } finally {
+      cover.remove();
+      later.remove();
+    }
+  });
+
+  it('no longer holds back the work once the first screen has taken too long', async () => {
+    vi.useFakeTimers();
+    try {
+      const screen = screenAt('/tabs/home');
+      let idle = false;
+      void screen.idle().then(() => (idle = true));
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_CAP_MS - 1);
+      expect(idle).toBe(false);
+      await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS + 1);
+      expect(idle).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands out idle turns one after the other, all after the first screen', async () => {

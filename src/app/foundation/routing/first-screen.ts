@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { ApplicationRef, DOCUMENT, Injectable, inject } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { isHomeAddress } from './home-address';
@@ -7,15 +7,23 @@ import { isHomeAddress } from './home-address';
 export const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * The moment the first screen is shown: the home tab has drawn its rows and their first
- * pictures have arrived, or another first page has been drawn. Work that is not needed for the
- * first screen (the code of the other pages) waits for it and then for an idle moment, so that
- * it never competes with the first screen's requests.
+ * A first screen still not shown after this long (a picture or a call that hangs) no longer holds
+ * back the work that waits for it.
+ */
+export const FIRST_SCREEN_CAP_MS = 15000;
+
+/**
+ * The moment the first screen is shown: its pictures that load at once are painted as they stay,
+ * their fade-in over. On the home tab that follows the rows the tab has drawn; on any other first
+ * page, the page's data having arrived and been drawn. Work that is not needed for the first
+ * screen (the code of the other pages, the overlays, the outside scripts) waits for it and then
+ * for an idle moment, so that it never competes with the first screen's requests or frames.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly app = inject(ApplicationRef);
   private markShown!: () => void;
   private readonly shownAt = new Promise<void>((resolve) => (this.markShown = resolve));
   private idleAt?: Promise<void>;
@@ -23,13 +31,12 @@ export class FirstScreen {
 
   /**
    * The home tab has drawn what it has: the first screen is shown once the pictures in `content`
-   * that load at once (not lazily) have arrived or failed.
+   * that load at once (not lazily) are painted as they stay.
    */
   drawn(content: HTMLElement): void {
-    const pending = [...content.querySelectorAll('img')].filter(
-      (img) => img.loading !== 'lazy' && !img.complete,
-    );
-    void Promise.all(pending.map(settled)).then(() => this.markShown());
+    void picturesPainted(content)
+      .then(() => this.afterPaint())
+      .then(() => this.markShown());
   }
 
   /** Resolves once the first screen is shown. */
@@ -51,8 +58,9 @@ export class FirstScreen {
   }
 
   private watchFirstPage(): void {
+    this.document.defaultView?.setTimeout(() => this.markShown(), FIRST_SCREEN_CAP_MS);
     const decide = () => {
-      if (!isHomeAddress(this.router.url)) void this.afterPaint().then(() => this.markShown());
+      if (!isHomeAddress(this.router.url)) void this.otherPageShown();
     };
     if (this.router.navigated) {
       decide();
@@ -73,6 +81,17 @@ export class FirstScreen {
     return turn;
   }
 
+  /**
+   * A first page other than the home tab is shown once the app is stable (no call of the page
+   * is on its way and nothing waits to be drawn) and its pictures that load at once are painted.
+   */
+  private async otherPageShown(): Promise<void> {
+    await this.app.whenStable();
+    await picturesPainted(this.document.body);
+    await this.afterPaint();
+    this.markShown();
+  }
+
   private idleMoment(): Promise<void> {
     const view = this.document.defaultView;
     return new Promise((resolve) => {
@@ -91,6 +110,22 @@ export class FirstScreen {
       view.requestAnimationFrame(() => setTimeout(resolve, 0));
     });
   }
+}
+
+/**
+ * Resolves once the pictures in `root` that load at once (not lazily) have arrived or failed and
+ * their own animations, such as a fade-in, have run to their end.
+ */
+async function picturesPainted(root: HTMLElement): Promise<void> {
+  const eager = [...root.querySelectorAll('img')].filter((img) => img.loading !== 'lazy');
+  await Promise.all(eager.filter((img) => !img.complete).map(settled));
+  const animations = eager.flatMap((img) => img.getAnimations?.() ?? []);
+  await Promise.all(
+    animations
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      // A cancelled animation (its picture taken away) has nothing more to show.
+      .map((animation) => animation.finished.catch(() => undefined)),
+  );
 }
 
 function settled(img: HTMLImageElement): Promise<void> {
