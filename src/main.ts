@@ -1,15 +1,9 @@
-// The page's first script only starts the downloads, side by side: the app shell (framework,
-// screen kit, session and start-up) and, when the address opens the home tab, that tab's code,
-// which the router would otherwise ask for only once the shell is running.
-const shell = import('./app/bootstrap');
+// The page's first script sends the home rows' request when the address opens the home tab, and
+// starts the download of the app shell (framework, screen kit, start-up, tab bar and home tab),
+// so that both travel side by side.
+import { prefetchHomeRows } from './app/catalogue/home/home-prefetch';
+import { isHomeAddress } from './app/foundation/routing/home-address';
 
-// The addresses of the home tab (the rule of `isHomeAddress`, kept here so that this script
-// stays a single small file).
-if (/^\/(tabs(\/home)?\/?)?$/.test(location.pathname)) {
-  // The home rows' request goes out before the framework has arrived.
-  void import('./app/catalogue/home/home-prefetch').then((m) => m.prefetchHomeRows());
-  void import('./app/foundation/tabs/tabs.module');
-  void import('./app/catalogue/home/home.module');
-}
-
+const shell = import('./app/app-shell');
+if (isHomeAddress(location.pathname)) prefetchHomeRows();
 shell.then((m) => m.bootstrap()).catch((err) => console.error(err));

@@ -1,3 +1,4 @@
+import '../../app-shell';
 import { addIcons } from 'ionicons';
 import { banOutline, close } from 'ionicons/icons';
 

@@ -1,3 +1,4 @@
+import '../../app-shell';
 import { CapitalizeWordsPipe } from '../../foundation/pipes/text.pipes';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';

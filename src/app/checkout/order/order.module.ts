@@ -1,3 +1,4 @@
+import '../../app-shell';
 import { CapitalizeWordsPipe } from '../../foundation/pipes/text.pipes';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
