@@ -15,7 +15,7 @@ import { titleIconUrl } from './slider-rules';
     @if (row.title) {
       <div class="slider-title">
         @if (icon(row); as src) {
-          <img class="slider-title__icon" [src]="src" alt="" height="35" />
+          <img class="slider-title__icon" [src]="src" alt="" width="35" height="35" />
         }
         <span class="slider-title__text">&nbsp;{{ row.title }}&nbsp;</span>
         @for (tag of row.title | productTitleTag; track $index) {
@@ -33,9 +33,12 @@ import { titleIconUrl } from './slider-rules';
       min-height: 35px;
       padding: 0 12px;
     }
+    /* The icon's box is fixed before the picture arrives, so the title does not move when it
+       does; the picture keeps its proportions inside. */
     .slider-title__icon {
-      max-height: 35px;
-      width: auto;
+      width: 35px;
+      height: 35px;
+      object-fit: contain;
     }
     .slider-title__text {
       font-weight: 700;
