@@ -28,6 +28,25 @@ test.describe('failed server calls', () => {
     expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(sampleCart);
   });
 
+  test('a failed home load shows one maintenance alert, asks the hook again once, and "OK" leaves the page usable', async ({
+    page,
+  }) => {
+    const hook = 'v3/carouselsHook/3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
+    await api.fault({ path: hook, method: 'GET', status: 500, body: { message: 'down' } });
+    await page.goto('/tabs/home');
+    const alerts = page.locator('ion-alert');
+    await expect(alerts.locator('.alert-title')).toHaveText(['Server in manutenzione']);
+    // Nothing more comes: no second alert, no third request.
+    await page.waitForLoadState('networkidle');
+    await expect(alerts).toHaveCount(1);
+    expect(await api.requestsTo(hook, 'GET')).toHaveLength(2);
+
+    await alerts.getByRole('button', { name: 'OK' }).click();
+    await expect(alerts).toHaveCount(0);
+    // The page is no longer hidden from assistive technology: its header can be reached.
+    await expect(page.getByRole('link', { name: 'Prossime uscite' })).toBeVisible();
+  });
+
   test('a 401 while signed in returns to the home tab signed out, without the collection tab or the cart', async ({
     page,
   }) => {

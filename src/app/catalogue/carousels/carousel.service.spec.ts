@@ -67,6 +67,43 @@ describe('CarouselService', () => {
     expect(rows?.map((r) => r.id)).toEqual([7]);
   });
 
+  describe('taking over the request of the page\'s first script', () => {
+    const answered = (status: number, body: unknown = []) =>
+      Promise.resolve(new Response(JSON.stringify(body), { status }));
+    /** The early answer's outcome, once the microtasks of the prefetched answer have run. */
+    async function outcome(prefetched: Promise<Response | null>) {
+      service.startEarly('h1', prefetched);
+      const result: { rows?: Carousel[]; error?: unknown } = {};
+      service.takeEarly('h1')?.subscribe({
+        next: (rows) => (result.rows = rows),
+        error: (error) => (result.error = error),
+      });
+      await new Promise((resolve) => setTimeout(resolve));
+      return result;
+    }
+
+    it('uses a successful answer as it is, asking nothing more', async () => {
+      const result = await outcome(answered(200, [row(3, null)]));
+      http.expectNone('/api/v3/carouselsHook/h1');
+      expect(result.rows?.map((r) => r.id)).toEqual([3]);
+    });
+
+    it.each([
+      ['a failed answer', () => answered(500, { message: 'down' })],
+      ['no answer at all', () => Promise.resolve(null)],
+      ['a broken connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['an answer that is no JSON', () => Promise.resolve(new Response('<html>', { status: 200 }))],
+    ])('after %s, asks once again and hands on that answer, failed or not', async (_, first) => {
+      const result = await outcome(first());
+      http
+        .expectOne('/api/v3/carouselsHook/h1')
+        .flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+      http.expectNone('/api/v3/carouselsHook/h1');
+      expect(result.error).toBeDefined();
+      expect(result.rows).toBeUndefined();
+    });
+  });
+
   it('starts with no rows', () => {
     expect(service.carouselsData.value).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, ReplaySubject, catchError, from, switchMap } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, from, of, switchMap } from 'rxjs';
 import { AuthService } from '../../foundation/session/auth.service';
 import { Carousel, Comic } from '../../foundation/models';
 import { restPath } from '../../foundation/rest/rest';
@@ -32,17 +32,17 @@ export class CarouselService extends RestClient {
   /**
    * Sends the hook's request now; the first `takeEarly` of that hook receives its answer. When
    * the page's first script has already sent it (`prefetched`), its answer is used if it is a
-   * success; anything else asks again here, so that failures meet the app's usual handling.
+   * success; anything else asks once again here, so that a failure meets the app's usual
+   * handling (one message), and the answer of that request is the answer, failed or not.
    */
   startEarly(hookId: string, prefetched?: Promise<Response | null> | null): void {
     const ask = () => this.carouselsByHook(hookId);
     const request = prefetched
-      ? from(prefetched).pipe(
-          switchMap((response) =>
-            response?.ok ? from(response.json() as Promise<Carousel[]>) : ask(),
-          ),
-          catchError(() => ask()),
-        )
+      ? from(
+          prefetched
+            .then((response) => (response?.ok ? (response.json() as Promise<Carousel[]>) : null))
+            .catch(() => null),
+        ).pipe(switchMap((rows) => (rows ? of(rows) : ask())))
       : ask();
     const answer = new ReplaySubject<Carousel[]>(1);
     request.subscribe(answer);
