@@ -6,18 +6,18 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { routes } from './app.routes';
 import { startHomeRowsEarly } from './catalogue/home/home-hook';
 import { reducers } from './foundation/cart/cart.reducers';
 import { HttpErrorInterceptor } from './foundation/session/http-error.interceptor';
 import { PreloadUnguardedRoutes } from './foundation/routing/preloading';
+import { provideScreenKit } from './foundation/ui/screen-kit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideScreenKit({
       mode: 'md',
       backButtonText: '',
       hideCaretOnScroll: true,

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../foundation/ui/modals';
 import { BehaviorSubject } from 'rxjs';
 import type { SearchFilters } from '../../foundation/cart/cart.models';
 import { FiltersService } from '../../foundation/cart/filters.service';
@@ -50,7 +50,7 @@ describe('FiltersComponent', () => {
         ...pageProviders(),
         { provide: FiltersService, useValue: store },
         { provide: ItemsService, useValue: { genres: genres.call, drawstyles: styles.call } },
-        { provide: ModalController, useValue: { dismiss: () => Promise.resolve(!!++dismissed) } },
+        { provide: Modals, useValue: { dismiss: () => Promise.resolve(!!++dismissed) } },
       ],
     });
     const channels = TestBed.inject(ChannelsService);

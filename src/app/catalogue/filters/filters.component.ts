@@ -12,7 +12,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../foundation/ui/modals';
 import { addIcons } from 'ionicons';
 import { chevronDown, close } from 'ionicons/icons';
 import { FiltersService } from '../../foundation/cart/filters.service';
@@ -59,7 +59,7 @@ export class FiltersComponent implements OnInit {
   private readonly items = inject(ItemsService);
   private readonly filters = inject(FiltersService);
   private readonly channels = inject(ChannelsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly choices = signal<FilterChoices>(NO_CHOICES);

@@ -1,7 +1,7 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../foundation/ui/modals';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FiltersComponent } from '../../catalogue/filters/filters.component';
 import { CheckoutToastService } from '../../checkout/checkout-toast/checkout-toast.service';
@@ -35,7 +35,7 @@ const COIN_COMIC_ID = 5;
 })
 export class KitPreviewPage {
   private readonly dialogs = inject(DialogService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly utility = inject(UtilityService);
   private readonly filters = inject(FiltersService);
   private readonly checkoutNotices = inject(CheckoutToastService);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../foundation/ui/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ChannelsService } from '../../foundation/channels/channels.service';
@@ -83,7 +83,7 @@ describe('CarouselPage', () => {
         { provide: UiService, useValue: { toast: (text: string) => toasts.push(text) } },
         { provide: NavController, useValue: nav },
         {
-          provide: ModalController,
+          provide: Modals,
           useValue: {
             create: () =>
               Promise.resolve({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../foundation/ui/modals';
 import { Subject } from 'rxjs';
 import type { Comic } from '../../foundation/models';
 import { UiService } from '../../foundation/ui/ui.service';
@@ -44,7 +44,7 @@ describe('ComicsListModalComponent', () => {
       imports: [ComicsListModalComponent],
       providers: [
         { provide: AdminService, useValue: { allComics: () => answer } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: Modals, useValue: { dismiss } },
         {
           provide: UiService,
           useValue: { mediaCoverUrl: (c: Comic, thumb: boolean) => `/covers/${c.id}-${thumb}.jpg` },

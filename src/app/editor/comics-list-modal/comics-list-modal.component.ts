@@ -15,7 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../foundation/ui/modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { InputComponent } from '../../foundation/components/input/input.component';
@@ -49,7 +49,7 @@ export const COVER_PLACEHOLDER = 'assets/images/sfondo.jpg';
 })
 export class ComicsListModalComponent implements OnInit {
   private readonly admin = inject(AdminService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly ui = inject(UiService);
 
   readonly placeholder = COVER_PLACEHOLDER;

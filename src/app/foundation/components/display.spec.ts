@@ -1,6 +1,6 @@
 import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../ui/modals';
 import { AlertComponent } from './alert/alert.component';
 import { ButtonComponent } from './button/button.component';
 import { ChipComponent } from './chip/chip.component';
@@ -263,7 +263,7 @@ describe('server HTML in the kit', () => {
     ],
   ])('%s shows it through the sanitiser', (_, type, inputs, selector) => {
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { dismiss: async () => true } }],
+      providers: [{ provide: Modals, useValue: { dismiss: async () => true } }],
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const shown = element(render(type, inputs)).querySelector(selector) as HTMLElement;

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../foundation/ui/modals';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { DrawerSheetService } from '../../foundation/components/drawer-simple/drawer-sheet.service';
@@ -155,7 +155,7 @@ describe('ReaderPage', () => {
         { provide: UtilityService, useValue: utility },
         { provide: UiService, useValue: ui },
         { provide: DrawerSheetService, useValue: sheets },
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
         { provide: SHARE_SHEET, useValue: shared },
       ],
     });

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../foundation/ui/modals';
 import { Subscription, firstValueFrom, map, switchMap } from 'rxjs';
 import { ChannelTopics, ChannelsService } from '../../foundation/channels/channels.service';
 import type { Chapter, MatureInfo } from '../../foundation/models';
@@ -68,7 +68,7 @@ export class ReaderPage {
   private readonly auth = inject(AuthService);
   private readonly channels = inject(ChannelsService);
   private readonly coins = inject(CoinUnlockService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
   readonly progress = inject(ReaderProgress);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { DIALOG_ANSWER } from './dialog.service';
 
 /** The data record of a confirmation dialog. */
@@ -55,7 +55,7 @@ export interface DialogData {
   `,
 })
 export class DialogComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   @Input() data: DialogData | null | undefined = { title: '', message: '' };
 

@@ -1,5 +1,5 @@
 import { Injectable, inject, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { Observable, ReplaySubject } from 'rxjs';
 
 /** The role with which a dialog closes when the user answers it. */
@@ -39,7 +39,7 @@ export class DialogRef<R> {
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   open<C, R = boolean, D = unknown>(
     component: Type<C>,

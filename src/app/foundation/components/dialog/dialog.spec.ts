@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { GenericModalComponent } from '../generic-modal/generic-modal.component';
 import { DialogComponent } from './dialog.component';
 import { DIALOG_ANSWER, DialogService } from './dialog.service';
@@ -34,7 +34,7 @@ describe('confirmation dialog', () => {
 
   beforeEach(() => {
     modals = new FakeModals();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Modals, useValue: modals }] });
   });
 
   function openDialog(data?: { title?: string; message?: string }) {
@@ -116,7 +116,7 @@ describe('confirmation dialog', () => {
 describe('app-generic-modal', () => {
   it('shows its title and HTML text and closes the top modal without data', () => {
     const modals = new FakeModals();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Modals, useValue: modals }] });
     const fixture = TestBed.createComponent(GenericModalComponent);
     fixture.componentRef.setInput('title', 'Informativa');
     fixture.componentRef.setInput('content', '<p>Testo <i>legale</i></p>');

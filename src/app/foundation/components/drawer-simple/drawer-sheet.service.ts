@@ -9,7 +9,7 @@ import {
   isSignal,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { DRAWER_SHEET, DrawerContent } from './drawer-content';
 import { DrawerSimpleComponent } from './drawer-simple.component';
 
@@ -55,7 +55,7 @@ export interface DrawerSheetRef {
  */
 @Injectable({ providedIn: 'root' })
 export class DrawerSheetService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   open(content: DrawerContent | Signal<DrawerContent>): DrawerSheetRef {
     const record = isSignal(content) ? content : signal(content).asReadonly();

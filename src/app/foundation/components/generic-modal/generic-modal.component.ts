@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -54,7 +54,7 @@ import { close } from 'ionicons/icons';
   `,
 })
 export class GenericModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   @Input() title: string | null | undefined;
   /** HTML; shown after the framework's sanitising. */
