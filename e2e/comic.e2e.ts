@@ -205,6 +205,17 @@ test('volumes: one panel open at a time, and a volume unlocks whole with coins',
   const [spend] = await api.requestsTo('v2/purchase/coins', 'POST');
   expect(spend.body).toEqual({ group_id: 2003 });
   await expect(panels.locator('.volume__price')).toHaveCount(0);
+
+  // The reloaded comic keeps the bought volume open, unlocked; its header closes and opens it
+  // with one tap each, and its first chapter opens in the reader.
+  await expect(third).toHaveClass(/accordion-expanded/);
+  await expect(first.locator('.chapter__lock')).toHaveCount(0);
+  await expect(first.locator('.chapter__price')).toHaveCount(0);
+  await third.locator('ion-item[slot="header"]').click();
+  await expect(third).not.toHaveClass(/accordion-expanded/);
+  await openVolume(page, 'Volume 3');
+  await first.click();
+  await expect(page).toHaveURL(/\/comic\/2\/reader\/\d+$/);
 });
 
 test('the Info tab, the description, the vote, the collection and sharing', async ({ page }) => {
