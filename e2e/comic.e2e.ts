@@ -352,7 +352,15 @@ test('an unknown comic leaves the page empty, without a message, and back leads 
   await page.waitForTimeout(300);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.locator('app-comic-status-bar')).toHaveCount(0);
-  await expect(page.locator('.comic-title')).toHaveText('');
+  // Only the toolbar over the default background: no title, action row, teaser or tabs.
+  await expect(page.locator('.comic-toolbar')).toBeVisible();
+  await expect(page.locator('.comic-cover__image')).toHaveAttribute(
+    'src',
+    /images\/background-large\.png$/,
+  );
+  await expect(
+    page.locator('.comic-title, .comic-actions, .comic-teaser, ion-segment, .comic-tab'),
+  ).toHaveCount(0);
   // Opened first, the page goes back to the home tab.
   await page.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
