@@ -248,4 +248,15 @@ describe('CarouselPage', () => {
     expect(refreshes).toBe(0);
     expect(nav.navigateBack).toHaveBeenCalled();
   });
+
+  it('sends a deletion once however often "Conferma" is tapped before the answer', async () => {
+    admin.carousel.next(loaded());
+    await page.confirmDelete();
+    alertButtons[1].handler?.();
+    alertButtons[1].handler?.();
+    expect(admin.deletions).toHaveLength(1);
+    admin.deletions[0].next({});
+    expect(toasts).toEqual(['Carousel Novità eliminato']);
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1);
+  });
 });
