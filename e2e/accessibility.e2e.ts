@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
-import { seedStorage, useLocalApi } from './support/api';
+import { expect, test } from '@playwright/test';
+import { signInAs } from './support/account';
+import { useLocalApi } from './support/api';
 
 // What assistive technology and weak eyes meet: names that say what is shown, text that stands
 // out from its background, fields of the height they announce.
@@ -47,16 +48,8 @@ test('the buttons of the sign-in and sign-up forms read at a contrast of at leas
   }
 });
 
-/** Starts the app signed in as that account. */
-async function signInAs(page: Page, email: string) {
-  const session = await api.signIn(email);
-  await seedStorage(page, {
-    preferences: { jwt: session.access_token, user: JSON.stringify(session.user) },
-  });
-}
-
 test('the push sender\'s "Messaggio" is six lines high from the start', async ({ page }) => {
-  await signInAs(page, 'direzione@example.com');
+  await signInAs(page, api, 'direzione@example.com');
   await page.goto('/profile/dashboard/push');
   const area = page.locator('app-push .push-message textarea');
   const lines = () =>
