@@ -23,6 +23,7 @@ import { decidedAccess, decidedSession } from '../../foundation/routing/session-
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { UiService } from '../../foundation/ui/ui.service';
+import { applyCartChange, reducePromoByAmount } from '../cart-list/promo-rules';
 import { StripeCheckoutService } from '../stripe-checkout/stripe-checkout.service';
 import { cartRoad, isSubscriberOnly } from './cart-gate';
 import { CartTexts } from './cart.texts';
@@ -87,8 +88,19 @@ export class CartPage {
   }
 
   ionViewWillEnter(): void {
+    this.dropUnearnedPromos();
     this.profile();
     this.refresh();
+  }
+
+  /**
+   * A promotional line that the other lines no longer earn (kept from an earlier visit, say) is
+   * lowered or taken away as the promotion rule has it.
+   */
+  private dropUnearnedPromos(): void {
+    reducePromoByAmount(this.lines(), null, 0).forEach((change) =>
+      applyCartChange(this.cart, change),
+    );
   }
 
   /** Reloads and stores the account, then the shipping methods for it. */
