@@ -209,6 +209,27 @@ test('a subscriber sees no subscription notice on a variant cover', async ({ pag
   await expect(page.locator('.variant-notice')).toHaveCount(0);
 });
 
+test('a size picked on the select with the keyboard is the size added; a sold-out one cannot be', async ({
+  page,
+}) => {
+  await openProduct(page, 'felpa-faro');
+  const select = page.locator('app-select select');
+  await expect(select.locator('option:checked')).toHaveText('S');
+  await select.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(select.locator('option:checked')).toHaveText('M');
+  await expect(page.locator('.body-soldout')).toHaveText('Prodotto esaurito');
+  await expect(page.locator('.body-add')).toHaveCount(0);
+  await page.keyboard.press('ArrowDown');
+  await expect(select.locator('option:checked')).toHaveText('L');
+  await page.locator('.body-add').click();
+  await expect(badge(page)).toHaveText('1');
+  expect((await cartLines(page)).map((l) => [l.id, l.variantId, l.qty])).toEqual([[5, 503, 1]]);
+  await page.locator('.variant-select__tap').click();
+  const drawer = page.locator('ion-modal', { has: page.locator('.variant-drawer') });
+  await expect(drawer.locator('.variant-drawer__option:has(input:checked)')).toHaveText(['L']);
+});
+
 test('a bundle with versions to choose goes in the cart only with a version of each member', async ({
   page,
 }) => {
