@@ -201,6 +201,34 @@ test('a variant cover chosen by address, then in the drawer and on the carousel,
   ]);
 });
 
+test('a carousel first shown after a choice opens at the chosen cover', async ({ page }) => {
+  // The regular cover without a picture: no carousel until a cover with one is chosen.
+  await page.route('**/api/web/products/il-faro-di-nebbia-vol-2', async (route) => {
+    const product = await (await route.fetch()).json();
+    product.variations[0].image = null;
+    await route.fulfill({ json: product });
+  });
+  await openProduct(page, 'il-faro-di-nebbia-vol-2');
+  await expect(page.locator('app-select select option:checked')).toHaveText('Regular');
+  await expect(page.locator('swiper-container')).toHaveCount(0);
+  await page.locator('.variant-select__tap').click();
+  const drawer = page.locator('ion-modal', { has: page.locator('.variant-drawer') });
+  await drawer.locator('.variant-drawer__option', { hasText: 'Variant Oro' }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.locator('swiper-slide.active img')).toHaveAttribute('alt', 'Variant Oro');
+  await expect
+    .poll(() =>
+      page
+        .locator('swiper-container')
+        .evaluate(
+          (el) => (el as unknown as { swiper?: { activeIndex: number } }).swiper?.activeIndex,
+        ),
+    )
+    .toBe(2);
+  await expect(page.locator('app-select select option:checked')).toHaveText('Variant Oro');
+  await screenshot(page, 'product-variable-late-carousel');
+});
+
 test('a subscriber sees no subscription notice on a variant cover', async ({ page }) => {
   await seedSession(page, api, 'abbonata@example.com');
   await page.goto('/shop/product/il-faro-di-nebbia-vol-2?variant=202');

@@ -175,6 +175,25 @@ describe('ProductVariableComponent', () => {
     expect(slides).toEqual([1, 2]);
   });
 
+  it('opens a carousel that first shows after a choice at the chosen cover', () => {
+    const product = covers({
+      variations: [
+        cover(201, 'Regular', { image: null }),
+        cover(202, 'Variant'),
+        cover(203, 'Oro'),
+      ],
+    });
+    make(product);
+    expect(find('app-variant-carousel')).toBeNull();
+    body.selectVariant(product.variations![2]);
+    fixture.detectChanges();
+    expect(controls()).toEqual(['Oro', 'Oro']);
+    const carousel = fixture.debugElement.query(
+      (node) => node.componentInstance instanceof VariantCarouselComponent,
+    ).componentInstance as VariantCarouselComponent;
+    expect(carousel.current()).toBe(2);
+  });
+
   it('adds the selected variation, one line per variation, counting its stock down', async () => {
     make(covers(), '203');
     fakes.log.entries.length = 0;

@@ -183,7 +183,9 @@ export class ProductVariableComponent extends ProductBody {
       this.checkCartProduct(chosen);
       const index = (this.product().variations ?? []).indexOf(chosen);
       if (!this.flags().isMerchandising) {
-        if (hadSelection) this.carousel()?.slideTo(index);
+        // A carousel still to be shown (the earlier choice had no picture) opens at this slide.
+        const carousel = hadSelection ? this.carousel() : undefined;
+        if (carousel) carousel.slideTo(index);
         else this.variantSlideIdx.set(index);
       }
     }
