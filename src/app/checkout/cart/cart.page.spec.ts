@@ -191,6 +191,19 @@ describe('CartPage', () => {
     expect([fakes.dialogs.opened.length, fakes.ui.toasts.length]).toEqual([0, 0]);
   });
 
+  it('holds the promotion rule on stored lines that come in once the page is shown, not while it is left', async () => {
+    await open([]);
+    cart.addShoppingItem(line(product(1), 1));
+    cart.addShoppingItem(bookmark);
+    await settle();
+    expect((await firstValueFrom(cart.cart)).map((l) => l.product.id)).toEqual([1]);
+
+    fixture.componentInstance.ionViewWillLeave();
+    cart.addShoppingItem(bookmark);
+    await settle();
+    expect((await firstValueFrom(cart.cart)).map((l) => l.product.id)).toEqual([1, 9]);
+  });
+
   it('on entering, a signed-in user reloads the account and the shipping methods; a visitor neither', async () => {
     await open([volume]);
     expect(fakes.auth.profiles.calls.length).toBe(1);
