@@ -66,6 +66,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A sign-in adapter's interface knows none of its implementations: only its factory file
+    // chooses one, so that the interface and the implementations do not import each other.
+    files: ['src/app/account/social/*.ts'],
+    ignores: ['**/*.factory.ts', '**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ionicRoot],
+          patterns: [
+            {
+              group: ['./*.web', './*.native', './*.double'],
+              message: "Inject the adapter's token from its factory file.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
