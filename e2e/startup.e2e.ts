@@ -30,6 +30,22 @@ test.describe('start-up', () => {
     ).toBe(true);
   });
 
+  test('in a browser the only warning of the start is the push set-up message, without the error', async ({
+    page,
+  }) => {
+    await blockOutsideHosts(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
+    const push = '⚠️ Errore durante la configurazione delle push notifications:';
+    await expect.poll(() => warnings.length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(warnings).toEqual([push]);
+  });
+
   test('the start page lets scripts come only from the outside hosts that the app adds scripts from', async ({
     page,
   }) => {
