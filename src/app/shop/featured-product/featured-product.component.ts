@@ -22,6 +22,8 @@ const TAG_GAP = '\u00a0\u00a0';
 export class FeaturedProductComponent {
   readonly product = input<Product | null | undefined>(null);
   readonly title = input<string | null | undefined>(null);
+  /** The box is on the first screen: its picture loads at once. */
+  readonly eager = input(false);
 
   private readonly cart = inject(CartService);
   private readonly router = inject(Router);
