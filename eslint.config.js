@@ -3,6 +3,17 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The screen kit's package root gathers every component: importing from it puts them all in the
+// first screen's code. Each component and service has an entry of its own.
+const ionicRoot = {
+  name: '@ionic/angular',
+  message:
+    "Import from the component's or service's own entry, such as '@ionic/angular/ion-content' or '@ionic/angular/toast-controller'.",
+};
+
+// The areas of the app, each built on the foundation; the foundation builds on none of them.
+const areas = ['catalogue', 'reading', 'shop', 'checkout', 'account', 'editor'];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -28,23 +39,49 @@ module.exports = tseslint.config(
       '@angular-eslint/no-output-on-prefix': 'off',
       '@angular-eslint/no-output-rename': 'off',
       '@angular-eslint/no-input-rename': 'off',
-      // The screen kit's package root gathers every component: importing from it puts them all
-      // in the first screen's code. Each component and service has an entry of its own.
+      'no-restricted-imports': ['error', { paths: [ionicRoot] }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // What gathers the areas' pieces (the route table, the shared components module) lives above
+    // them in src/app; the tab bar's own routes load their pages on demand.
+    files: ['src/app/foundation/**/*.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [ionicRoot],
+          patterns: [
             {
-              name: '@ionic/angular',
-              message:
-                "Import from the component's or service's own entry, such as '@ionic/angular/ion-content' or '@ionic/angular/toast-controller'.",
+              group: areas.map((area) => `**/${area}/**`),
+              message: 'The foundation imports no area of the app.',
             },
           ],
         },
       ],
-      '@typescript-eslint/no-unused-vars': [
+    },
+  },
+  {
+    // A sign-in adapter's interface knows none of its implementations: only its factory file
+    // chooses one, so that the interface and the implementations do not import each other.
+    files: ['src/app/account/social/*.ts'],
+    ignores: ['**/*.factory.ts', '**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+        {
+          paths: [ionicRoot],
+          patterns: [
+            {
+              group: ['./*.web', './*.native', './*.double'],
+              message: "Inject the adapter's token from its factory file.",
+            },
+          ],
+        },
       ],
     },
   },

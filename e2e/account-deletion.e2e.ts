@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
-import { SHOTS, openRow, signInAs, toast } from './support/account';
+import { SHOTS, openRow, requestDeletion, signInAs, toast } from './support/account';
 
 const api = useLocalApi();
 
@@ -92,6 +92,28 @@ test('the deletion request carries the ticked reasons and the feedback and ends 
   await expect(
     page.locator('app-settings-profile .menu-row', { hasText: 'Annulla cancellazione account' }),
   ).toBeVisible();
+});
+
+test('withdrawing a pending deletion closes its overlay with the answer, and the alert that follows can be tapped', async ({
+  page,
+}) => {
+  await signInAs(page, api, 'lettore@example.com');
+  await requestDeletion(api, 'lettore@example.com');
+
+  await page.goto('/profile/settings-profile');
+  const row = (label: string) => page.locator('app-settings-profile .menu-row', { hasText: label });
+  await row('Annulla cancellazione account').click();
+  await expect(row('Elimina account')).toBeVisible();
+  expect(await api.requestsTo('cancelDelete')).toHaveLength(1);
+  // The overlay is gone well before the alert, which opens 3000 ms after the answer.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2000 });
+  const alert = page.locator('ion-alert', {
+    hasText: 'Annullamento richiesta effettuata con successo.',
+  });
+  await expect(alert).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
 });
 
 test('a failed deletion request leaves the reasons page as it was', async ({ page }) => {

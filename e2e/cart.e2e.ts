@@ -308,3 +308,34 @@ test.describe('"Continua"', () => {
     await expect(page).toHaveURL('/checkout/rewards');
   });
 });
+
+test('a free promotional article cannot be had on its own: no add button, and the cart drops what it no longer earns', async ({
+  page,
+}) => {
+  await seedCart(
+    page,
+    api,
+    [
+      { slug: 'il-faro-di-nebbia-vol-1', qty: 2 },
+      { slug: 'segnalibro-faro', qty: 1 },
+      { slug: 'poster-faro', qty: 1 },
+    ],
+    'lettore@example.com',
+  );
+  await page.goto('/shop/product/segnalibro-faro');
+  await expect(page.locator('.body-promo')).toHaveText('PRODOTTO PROMO');
+  await expect(page.locator('.body-preview')).toBeVisible();
+  await expect(page.locator('.body-add')).toHaveCount(0);
+
+  // 25.80 earns the poster (15) but not the bookmark (30), which goes as the cart opens.
+  await page.goto('/shop/cart');
+  await expect(rows(page).locator('.cart-line__name')).toHaveText([
+    'Il Faro di Nebbia Vol. 1|Prima edizione',
+    'Poster del Faro',
+  ]);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await stored(page)).toEqual([
+    [1, 2, null],
+    [14, 1, null],
+  ]);
+});

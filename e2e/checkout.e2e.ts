@@ -245,6 +245,7 @@ test('a first order: rewards, the new address, the summary with a coupon, and th
   await page.getByRole('button', { name: 'Paga ora' }).click();
   await expect(page).toHaveURL(`/shop/order-outcome?code=ZV-${1000 + orderId}`);
   // The outcome page asks the server, which reports the order paid: the cart is emptied.
+  await expect(page.locator('app-order-outcome h1')).toHaveText('Acquisto effettuato!');
   await expect.poll(() => storedLines(page)).toBe(0);
   expect(await api.requestsTo(`v2/payment-intent/${orderId}/status`, 'GET')).toHaveLength(1);
   expect(await pendingOrder(page)).toBeNull();

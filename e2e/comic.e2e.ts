@@ -205,6 +205,17 @@ test('volumes: one panel open at a time, and a volume unlocks whole with coins',
   const [spend] = await api.requestsTo('v2/purchase/coins', 'POST');
   expect(spend.body).toEqual({ group_id: 2003 });
   await expect(panels.locator('.volume__price')).toHaveCount(0);
+
+  // The reloaded comic keeps the bought volume open, unlocked; its header closes and opens it
+  // with one tap each, and its first chapter opens in the reader.
+  await expect(third).toHaveClass(/accordion-expanded/);
+  await expect(first.locator('.chapter__lock')).toHaveCount(0);
+  await expect(first.locator('.chapter__price')).toHaveCount(0);
+  await third.locator('ion-item[slot="header"]').click();
+  await expect(third).not.toHaveClass(/accordion-expanded/);
+  await openVolume(page, 'Volume 3');
+  await first.click();
+  await expect(page).toHaveURL(/\/comic\/2\/reader\/\d+$/);
 });
 
 test('the Info tab, the description, the vote, the collection and sharing', async ({ page }) => {
@@ -341,7 +352,15 @@ test('an unknown comic leaves the page empty, without a message, and back leads 
   await page.waitForTimeout(300);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.locator('app-comic-status-bar')).toHaveCount(0);
-  await expect(page.locator('.comic-title')).toHaveText('');
+  // Only the toolbar over the default background: no title, action row, teaser or tabs.
+  await expect(page.locator('.comic-toolbar')).toBeVisible();
+  await expect(page.locator('.comic-cover__image')).toHaveAttribute(
+    'src',
+    /images\/background-large\.png$/,
+  );
+  await expect(
+    page.locator('.comic-title, .comic-actions, .comic-teaser, ion-segment, .comic-tab'),
+  ).toHaveCount(0);
   // Opened first, the page goes back to the home tab.
   await page.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);

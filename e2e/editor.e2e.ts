@@ -380,6 +380,32 @@ test.describe('hooks and carousels', () => {
     await expect(page).toHaveURL(`/profile/dashboard/hooks/${HOME_HOOK}`);
   });
 
+  test('a save while a removal is on its way sends only the comics that stay', async ({ page }) => {
+    await signInAs(page, EDITOR);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/admin/deleteCarouselItem/1002', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/profile/dashboard/carousel/1');
+    const editor = current(page, 'app-carousel');
+    const items = editor.locator('.carousel-item');
+    await expect(items).toHaveCount(4);
+
+    await items.nth(1).locator('.carousel-item__remove').click();
+    await editor.locator('ion-button.carousel-save').click();
+    await expect
+      .poll(async () => (await api.requestsTo('admin/carousels/1', 'PUT')).length)
+      .toBe(1);
+    const [saved] = await api.requestsTo('admin/carousels/1', 'PUT');
+    expect((saved.body as { items: number[] }).items).toEqual([1001, 1003, 1004]);
+    release();
+    await expect
+      .poll(async () => (await api.requestsTo('admin/deleteCarouselItem/1002')).length)
+      .toBe(1);
+  });
+
   test('deleting an untitled carousel names it "Senza nome"', async ({ page }) => {
     await signInAs(page, EDITOR);
     await page.goto('/profile/dashboard/carousel/44');

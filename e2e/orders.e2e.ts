@@ -1,5 +1,6 @@
 import { Locator, Page, Response, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
+import { seedCart } from './support/cart';
 import { seedSession } from './support/session';
 import { screenshot } from './support/shots';
 
@@ -183,6 +184,27 @@ test.describe('after paying', () => {
     await screenshot(page, 'order-outcome-failed');
     await outcome.getByRole('button', { name: 'Torna al carrello' }).click();
     await expect(page).toHaveURL('/shop/cart');
+  });
+
+  test('the outcome with a code of an order the server reports unpaid says it failed; the cart stays', async ({
+    page,
+  }) => {
+    await seedCart(page, api, [{ slug: 'il-faro-di-nebbia-vol-1', qty: 1 }]);
+    // The order 47 left this browser for the hosted page and came back with its code.
+    await page.addInitScript(() => sessionStorage.setItem('zavro-pending-order', '47'));
+    await page.goto('/shop/order-outcome?code=ZV-1047');
+    const outcome = current(page, 'app-order-outcome');
+    await expect(outcome.locator('h1')).toHaveText('Ops... qualcosa è andato storto!');
+    await expect(outcome.locator('.outcome__code')).toHaveCount(0);
+    await expect(outcome.locator('ion-footer button')).toHaveText([
+      'Torna a leggere',
+      'Torna al carrello',
+    ]);
+    expect(await api.requestsTo('v2/payment-intent/47/status', 'GET')).toHaveLength(1);
+    const lines = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('zavro-cart') ?? '[]').length,
+    );
+    expect(lines).toBe(1);
   });
 
   test('the outcome asks a signed-out visitor to register first', async ({ page }) => {

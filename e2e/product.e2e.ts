@@ -201,12 +201,61 @@ test('a variant cover chosen by address, then in the drawer and on the carousel,
   ]);
 });
 
+test('a carousel first shown after a choice opens at the chosen cover', async ({ page }) => {
+  // The regular cover without a picture: no carousel until a cover with one is chosen.
+  await page.route('**/api/web/products/il-faro-di-nebbia-vol-2', async (route) => {
+    const product = await (await route.fetch()).json();
+    product.variations[0].image = null;
+    await route.fulfill({ json: product });
+  });
+  await openProduct(page, 'il-faro-di-nebbia-vol-2');
+  await expect(page.locator('app-select select option:checked')).toHaveText('Regular');
+  await expect(page.locator('swiper-container')).toHaveCount(0);
+  await page.locator('.variant-select__tap').click();
+  const drawer = page.locator('ion-modal', { has: page.locator('.variant-drawer') });
+  await drawer.locator('.variant-drawer__option', { hasText: 'Variant Oro' }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.locator('swiper-slide.active img')).toHaveAttribute('alt', 'Variant Oro');
+  await expect
+    .poll(() =>
+      page
+        .locator('swiper-container')
+        .evaluate(
+          (el) => (el as unknown as { swiper?: { activeIndex: number } }).swiper?.activeIndex,
+        ),
+    )
+    .toBe(2);
+  await expect(page.locator('app-select select option:checked')).toHaveText('Variant Oro');
+  await screenshot(page, 'product-variable-late-carousel');
+});
+
 test('a subscriber sees no subscription notice on a variant cover', async ({ page }) => {
   await seedSession(page, api, 'abbonata@example.com');
   await page.goto('/shop/product/il-faro-di-nebbia-vol-2?variant=202');
   await expect(page.locator('app-select select option:checked')).toHaveText('Variant');
   await expect(page.locator('.body-add')).toBeVisible();
   await expect(page.locator('.variant-notice')).toHaveCount(0);
+});
+
+test('a size picked on the select with the keyboard is the size added; a sold-out one cannot be', async ({
+  page,
+}) => {
+  await openProduct(page, 'felpa-faro');
+  const select = page.locator('app-select select');
+  await expect(select.locator('option:checked')).toHaveText('S');
+  await select.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(select.locator('option:checked')).toHaveText('M');
+  await expect(page.locator('.body-soldout')).toHaveText('Prodotto esaurito');
+  await expect(page.locator('.body-add')).toHaveCount(0);
+  await page.keyboard.press('ArrowDown');
+  await expect(select.locator('option:checked')).toHaveText('L');
+  await page.locator('.body-add').click();
+  await expect(badge(page)).toHaveText('1');
+  expect((await cartLines(page)).map((l) => [l.id, l.variantId, l.qty])).toEqual([[5, 503, 1]]);
+  await page.locator('.variant-select__tap').click();
+  const drawer = page.locator('ion-modal', { has: page.locator('.variant-drawer') });
+  await expect(drawer.locator('.variant-drawer__option:has(input:checked)')).toHaveText(['L']);
 });
 
 test('a bundle with versions to choose goes in the cart only with a version of each member', async ({

@@ -259,6 +259,21 @@ test.describe('gift coupons', () => {
     await expect(page).toHaveURL('/tabs/home');
   });
 
+  test('an answer that carries only the coins shows them, without an error', async ({ page }) => {
+    await signIn(page);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.route('**/api/v2/purchase/coupon', (route) =>
+      route.fulfill({ json: { coins: 30 } }),
+    );
+    await page.goto('/coupon?code=regalo30');
+    await expect(page.locator('.coupon__coins')).toHaveText('Coin accreditati: 30');
+    await expect(page.locator('app-coupon h1')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a refused link names the code and continues to the home tab', async ({ page }) => {
     await signIn(page);
     await page.goto('/coupon?code=inesistente');

@@ -90,14 +90,23 @@ test('the featured button and the cart button; a popular search opens its produc
   const tab = shop(page);
   const bag = tab.locator('app-product-bag');
   await expect(bag.locator('.product-bag__count')).toHaveCount(0);
+  // The featured volume comes in versions: the button leads to its page to choose one.
   const add = block(page, 31).locator('app-featured-product button');
   await expect(add).toHaveText('Aggiungi alla Shopping Bag • 14.90€');
   await add.click();
+  await expect(page).toHaveURL('/shop/product/il-faro-di-nebbia-vol-2');
+  const product = current(page, 'app-product');
+  await expect(product.locator('app-select select')).toHaveValue('201');
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('zavro-cart') ?? '[]').length),
+  ).toBe(0);
+  await product.locator('.body-add').click();
   await expect(
-    page.locator('ion-toast', { hasText: 'Opera aggiunta alla Shopping Bag' }),
+    page.locator('ion-toast', { hasText: 'Prodotto aggiunto nella Shopping Bag' }),
   ).toBeVisible();
-  await add.click();
-  await expect(bag.locator('.product-bag__count')).toHaveText('2');
+  await product.locator('ion-back-button').click();
+  await expect(page).toHaveURL('/tabs/shop');
+  await expect(bag.locator('.product-bag__count')).toHaveText('1');
   const lines = await page.evaluate(() =>
     (
       JSON.parse(localStorage.getItem('zavro-cart') ?? '[]') as {
@@ -107,7 +116,7 @@ test('the featured button and the cart button; a popular search opens its produc
       }[]
     ).map((line) => [line.product.id, line.qty, line.variantId ?? null]),
   );
-  expect(lines).toEqual([[2, 2, null]]);
+  expect(lines).toEqual([[2, 1, 201]]);
   await screenshot(page, 'shop-bag');
 
   await tab.locator('.popular__chip', { hasText: 'Felpa del Faro' }).click();

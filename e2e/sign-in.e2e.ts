@@ -45,7 +45,7 @@ test('a guarded page leads through registration and sign-in back to itself, with
   await expect(page).toHaveURL('/tabs/home');
 });
 
-test.describe('a page shown again from the stack for a new return_url', () => {
+test.describe('a sign-in page given a new return_url', () => {
   for (const [name, host, button, email] of [
     ['registration', 'app-registration', 'Registrati', 'seconda@example.com'],
     ['login', 'app-login', 'Accedi', 'lettore@example.com'],
@@ -61,6 +61,25 @@ test.describe('a page shown again from the stack for a new return_url', () => {
       // The page kept in the stack is the one shown again.
       await expect(page.locator(host)).toHaveCount(1);
       await expect(page.locator('app-soon')).toHaveCount(0);
+      await field(page, 'Email', host).fill(email);
+      await field(page, 'Password', host).fill(name === 'login' ? 'password' : 'Abcdef12');
+      await page.locator(host).getByRole('button', { name: button, exact: true }).click();
+      await expect(page).toHaveURL('/comic/1');
+    });
+
+    test(`${name} on screen follows a new address that changes only return_url`, async ({
+      page,
+    }) => {
+      await followAppLinks(page);
+      await page.goto(`/${name}?return_url=%2Ftabs%2Fshop`);
+      await expect(field(page, 'Email')).toBeVisible();
+      await openAppLink(page, `https://www.zavro.it/${name}?return_url=%2Fcomic%2F1`);
+      await expect(page).toHaveURL(`/${name}?return_url=%2Fcomic%2F1`);
+      const other = name === 'login' ? '/registration' : '/login';
+      await expect(page.locator(host).locator(`a[href^="${other}"]`)).toHaveAttribute(
+        'href',
+        `${other}?return_url=%2Fcomic%2F1`,
+      );
       await field(page, 'Email', host).fill(email);
       await field(page, 'Password', host).fill(name === 'login' ? 'password' : 'Abcdef12');
       await page.locator(host).getByRole('button', { name: button, exact: true }).click();

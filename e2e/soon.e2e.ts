@@ -14,8 +14,20 @@ const slider = (page: Page, title: string) =>
   });
 const active = (page: Page) => soon(page).locator('.soon-bar__day--active');
 
-/** Drags the date bar by `dx` pixels, as a finger would. */
+/** How far the active day's centre lies from the date bar's centre, in pixels. */
+async function offCentre(page: Page): Promise<number> {
+  const bar = (await soon(page).locator('swiper-container').boundingBox())!;
+  const day = (await active(page).boundingBox())!;
+  return Math.abs(day.x + day.width / 2 - (bar.x + bar.width / 2));
+}
+
+/**
+ * Drags the date bar by `dx` pixels, as a finger would, once the bar has come to rest with the
+ * active day in the middle: a drag that starts while the bar still slides picks it up wherever
+ * it is on its way.
+ */
 async function swipeDates(page: Page, dx: number): Promise<void> {
+  await expect.poll(() => offCentre(page)).toBeLessThan(1);
   const box = (await soon(page).locator('swiper-container').boundingBox())!;
   const y = box.y + box.height / 2;
   const from = dx < 0 ? box.x + box.width - 20 : box.x + 20;
@@ -60,6 +72,7 @@ test('the schedule opens from the home header and shows each day that the date b
 
   await swipeDates(page, 130);
   await expect(active(page)).toHaveText(labels[1]);
+  await expect.poll(() => offCentre(page)).toBeLessThan(1);
   await soon(page).locator('ion-back-button').click();
   await expect(page).toHaveURL('/tabs/home');
 });

@@ -3,7 +3,6 @@ import { useLocalApi, makeToken, seedStorage } from './support/api';
 import { blockOutsideHosts, sampleCart, watchPage } from './shell-support';
 import { APPLE_SDK_SCRIPT } from '../src/app/account/social/apple-sign-in.web';
 import {
-  CARD_PAYMENT_SCRIPT,
   FACEBOOK_PIXEL_SCRIPT,
   FACEBOOK_SDK_SCRIPT,
   TIKTOK_PIXEL_SCRIPT,
@@ -20,7 +19,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    // The local build sets no card-payment key, Facebook or pixel id: nothing comes from outside.
+    // The local build sets no Facebook or pixel id: nothing comes from outside.
     await expect(page.locator('script[src^="https://"]')).toHaveCount(0);
     expect(outside).toEqual([]);
     expect(await watch.violations()).toEqual([]);
@@ -29,6 +28,22 @@ test.describe('start-up', () => {
     expect(
       await page.evaluate(() => [...document.styleSheets].some((s) => s.media.mediaText === 'all')),
     ).toBe(true);
+  });
+
+  test('in a browser the only warning of the start is the push set-up message, without the error', async ({
+    page,
+  }) => {
+    await blockOutsideHosts(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
+    const push = '⚠️ Errore durante la configurazione delle push notifications:';
+    await expect.poll(() => warnings.length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(warnings).toEqual([push]);
   });
 
   test('the start page lets scripts come only from the outside hosts that the app adds scripts from', async ({
@@ -48,7 +63,6 @@ test.describe('start-up', () => {
     );
     // The start page's own loader, and Sign in with Apple's web script.
     const added = [
-      CARD_PAYMENT_SCRIPT,
       FACEBOOK_SDK_SCRIPT,
       FACEBOOK_PIXEL_SCRIPT,
       TIKTOK_PIXEL_SCRIPT,

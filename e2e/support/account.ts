@@ -16,6 +16,27 @@ export async function signInAs(
   });
 }
 
+/** Sends one call to the local API as the given account, as another device of the user would. */
+async function callAs(
+  api: LocalApi,
+  email: string,
+  password: string,
+  method: 'put' | 'post',
+  path: string,
+  data: unknown,
+): Promise<void> {
+  const { access_token } = await api.signIn(email, password);
+  const context = await request.newContext({
+    baseURL: `http://127.0.0.1:${process.env['E2E_API_PORT'] ?? 3199}`,
+  });
+  const answer = await context[method](`/api/${path}`, {
+    data,
+    headers: { Authorization: `Bearer ${access_token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  await context.dispose();
+}
+
 /** Changes an account's password on the local API, as another device of the user would. */
 export async function changePassword(
   api: LocalApi,
@@ -23,16 +44,12 @@ export async function changePassword(
   from: string,
   to: string,
 ): Promise<void> {
-  const { access_token } = await api.signIn(email, from);
-  const context = await request.newContext({
-    baseURL: `http://127.0.0.1:${process.env['E2E_API_PORT'] ?? 3199}`,
-  });
-  const answer = await context.put('/api/resetPassword', {
-    data: { old_password: from, new_password: to },
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  await context.dispose();
+  await callAs(api, email, from, 'put', 'resetPassword', { old_password: from, new_password: to });
+}
+
+/** Asks, from another device of the user, for the account's deletion. */
+export async function requestDeletion(api: LocalApi, email: string): Promise<void> {
+  await callAs(api, email, 'password', 'post', 'requestDelete', { reason: 'altro' });
 }
 
 /** Opens the profile page and waits until it shows the session's account. */

@@ -11,7 +11,7 @@ export function bootstrap(): void {
     enableProdMode();
   }
   bootstrapApplication(AppComponent, appConfig)
-    // The outside scripts of the start page (card payment, Facebook, the advertising pixels)
+    // The outside scripts of the start page (Facebook, the advertising pixels)
     // are not needed for the first screen: they come in an idle moment after it.
     .then((app) => app.injector.get(FirstScreen).idleTurn())
     .then(() => import('./foundation/shell/start-page-scripts'))

@@ -1,7 +1,9 @@
-import { Component, Input, NO_ERRORS_SCHEMA, Type } from '@angular/core';
+import { Component, DebugElement, Input, NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Params, convertToParamMap, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { BehaviorSubject } from 'rxjs';
 import { LoginPage } from '../login/login.page';
 import { RegistrationPage } from '../registration/registration.page';
 import { safeReturnUrl } from './return-url';
@@ -32,14 +34,43 @@ class FormStub {
 }
 
 describe.each([
-  ['sign-in', LoginPage as Type<unknown>, true],
-  ['sign-up', RegistrationPage as Type<unknown>, false],
-])('the %s page', (_page, page, signIn) => {
-  it('hands the form the return_url of each showing, also when it is shown again from the stack', () => {
-    // The stack's pages follow one route object, whose snapshot each navigation replaces.
-    const route = { snapshot: { queryParamMap: convertToParamMap({}) } };
-    const show = (query: Params) => (route.snapshot = { queryParamMap: convertToParamMap(query) });
-    show({ return_url: '/tabs/shop' });
+  ['sign-in', 'login', LoginPage as Type<unknown>, true],
+  ['sign-up', 'registration', RegistrationPage as Type<unknown>, false],
+])('the %s page', (_page, path, page, signIn) => {
+  const formOf = (fixture: { debugElement: DebugElement }) =>
+    fixture.debugElement.query(By.directive(FormStub)).componentInstance as FormStub;
+
+  it('hands the form the return_url of each address, also when only the query changes', async () => {
+    TestBed.configureTestingModule({
+      declarations: [page],
+      imports: [FormStub],
+      providers: [provideRouter([{ path, component: page }])],
+      schemas: [NO_ERRORS_SCHEMA],
+    });
+    const harness = await RouterTestingHarness.create();
+    const shown = await harness.navigateByUrl(`/${path}?return_url=%2Ftabs%2Fshop`, page);
+    const seen = [formOf(harness.fixture).return_url];
+    for (const query of ['?return_url=%2Fcomic%2F1', '?return_url=', '']) {
+      // The same page stays on screen: only its address changes.
+      expect(await harness.navigateByUrl(`/${path}${query}`, page)).toBe(shown);
+      harness.detectChanges();
+      seen.push(formOf(harness.fixture).return_url);
+    }
+    expect(formOf(harness.fixture).signIn).toBe(signIn);
+    expect(seen).toEqual(['/tabs/shop', '/comic/1', '/tabs/home', '/tabs/home']);
+  });
+
+  it('hands the form the return_url of a page shown again from the stack', () => {
+    // The stack's pages follow one route object, which moves to the address of each showing.
+    const query = new BehaviorSubject(convertToParamMap({ return_url: '/tabs/shop' }));
+    const route = {
+      snapshot: { queryParamMap: query.value },
+      queryParamMap: query.asObservable(),
+    };
+    const show = (params: Params) => {
+      route.snapshot = { queryParamMap: convertToParamMap(params) };
+      query.next(route.snapshot.queryParamMap);
+    };
     TestBed.configureTestingModule({
       declarations: [page],
       imports: [FormStub],
@@ -47,22 +78,13 @@ describe.each([
       schemas: [NO_ERRORS_SCHEMA],
     });
     const fixture = TestBed.createComponent(page);
-    const form = () =>
-      fixture.debugElement.query(By.directive(FormStub)).componentInstance as FormStub;
-    const seen: string[] = [];
-    for (const query of [
-      { return_url: '/tabs/shop' },
-      { return_url: '/comic/1' },
-      { return_url: '' },
-      {},
-    ]) {
-      show(query);
-      // What the screen framework calls each time it shows a page.
-      (fixture.componentInstance as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
+    fixture.detectChanges();
+    const seen = [formOf(fixture).return_url];
+    for (const params of [{ return_url: '/comic/1' }, { return_url: '' }, {}]) {
+      show(params);
       fixture.detectChanges();
-      seen.push(form().return_url);
+      seen.push(formOf(fixture).return_url);
     }
-    expect(form().signIn).toBe(signIn);
     expect(seen).toEqual(['/tabs/shop', '/comic/1', '/tabs/home', '/tabs/home']);
   });
 });

@@ -1,4 +1,7 @@
+import type { Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
 
 export const HOME_URL = '/tabs/home';
 
@@ -16,4 +19,14 @@ export function safeReturnUrl(url: string | null | undefined): string {
 /** The route's query parameter `return_url` when it is given and not empty, else the home tab. */
 export function returnUrlOf(route: ActivatedRoute): string {
   return route.snapshot.queryParamMap.get('return_url') || HOME_URL;
+}
+
+/**
+ * `returnUrlOf` as it follows the route: a new address of the page shown (only its query
+ * changed, or the page shown again from the navigation stack) brings its own `return_url`.
+ */
+export function returnUrlSignal(route: ActivatedRoute): Signal<string> {
+  return toSignal(route.queryParamMap.pipe(map((query) => query.get('return_url') || HOME_URL)), {
+    initialValue: returnUrlOf(route),
+  });
 }

@@ -73,6 +73,18 @@ describe('CouponPage', () => {
     await vi.waitFor(() => expect(router.url).toBe('/profile/settings-profile'));
   });
 
+  it.each([
+    ['without a coupon', { coins: 30 }],
+    ['with a null coupon', { coupon: null, coins: 30 }],
+  ])('shows the coins of an answer %s, and no error', async (_case, answer) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = await open('/coupon?code=regalo30', of(answer));
+    expect(text(el(page).querySelector('.coupon__coins'))).toBe('Coin accreditati: 30');
+    expect(el(page).querySelector('h1')).toBeNull();
+    expect(el(page).querySelector('.coupon__description')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('keeps showing the redemption when the account cannot be reloaded', async () => {
     const page = await open(
       '/coupon?code=regalo50',

@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { returnUrlOf } from '../access-form/return-url';
+import { returnUrlSignal } from '../access-form/return-url';
 
 @Component({
   selector: 'app-login',
@@ -10,20 +10,13 @@ import { returnUrlOf } from '../access-form/return-url';
   templateUrl: './login.page.html',
 })
 export class LoginPage {
-  private readonly route = inject(ActivatedRoute);
-
   /**
    * Where the form continues: the query parameter `return_url` when given and not empty, else
-   * the home tab. A page still in the navigation stack is shown again for a new address, so
-   * the query is read each time the page is shown.
+   * the home tab; it follows every new address of the page.
    */
-  readonly returnUrl = signal(returnUrlOf(this.route));
+  readonly returnUrl = returnUrlSignal(inject(ActivatedRoute));
 
   constructor() {
     addIcons({ arrowBack });
-  }
-
-  ionViewWillEnter(): void {
-    this.returnUrl.set(returnUrlOf(this.route));
   }
 }

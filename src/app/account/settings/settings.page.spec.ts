@@ -155,17 +155,19 @@ describe('SettingsPage', () => {
         .click();
       expect(ui.loading).toHaveBeenCalledWith(CANCEL_DELETE_LOADING);
       expect(auth.cancelDelete).toHaveBeenCalledTimes(1);
+      expect(ui.dismissLoading).not.toHaveBeenCalled();
 
+      // The overlay closes with the answer, so it never covers the alert that follows.
       answer.next({ ok: true });
       page.detectChanges();
+      expect(ui.dismissLoading).toHaveBeenCalledTimes(1);
       expect(rows(page).at(-1)).toBe('Elimina account');
       await vi.advanceTimersByTimeAsync(2999);
       expect(ui.alert).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(ui.alert.mock.calls).toEqual([[CANCEL_DELETE_DONE, 'Avviso']]);
-      // The overlay ends at its own cap.
       expect(ui.stopLoading).not.toHaveBeenCalled();
-      expect(ui.dismissLoading).not.toHaveBeenCalled();
+      expect(ui.dismissLoading).toHaveBeenCalledTimes(1);
     });
 
     it('a pending state that answers after the withdrawal does not bring the row back', async () => {
@@ -179,7 +181,7 @@ describe('SettingsPage', () => {
       expect(rows(page).at(-1)).toBe('Elimina account');
     });
 
-    it('a failed withdrawal keeps the row and shows no alert', async () => {
+    it('a failed withdrawal keeps the row, closes the overlay and shows no alert', async () => {
       const page = open({ pending: of({ id: 4 }) });
       auth.cancelDelete.mockReturnValue(throwError(() => 'x'));
       page.componentInstance.cancelDelete();
@@ -187,6 +189,7 @@ describe('SettingsPage', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(rows(page).at(-1)).toBe('Annulla cancellazione account');
       expect(ui.alert).not.toHaveBeenCalled();
+      expect(ui.dismissLoading).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -107,11 +107,12 @@ export class SettingsPage implements OnInit {
     }, 0);
   }
 
-  /** Withdraws the pending deletion at one tap; the overlay ends at its own cap. */
+  /** Withdraws the pending deletion at one tap; the overlay closes when the server answers. */
   cancelDelete(): void {
     void this.ui.loading(CANCEL_DELETE_LOADING);
     this.auth.cancelDelete().subscribe({
       next: () => {
+        this.ui.dismissLoading();
         // A load of the pending state still on its way would bring the old answer back.
         this.pendingLoad?.unsubscribe();
         this.pendingDelete.set(false);
@@ -120,7 +121,7 @@ export class SettingsPage implements OnInit {
           CANCEL_DELETE_ALERT_DELAY,
         );
       },
-      error: () => undefined,
+      error: () => this.ui.dismissLoading(),
     });
   }
 

@@ -4,7 +4,8 @@ import { Observable, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthResponse } from '../../foundation/models/user';
 import { AuthService } from '../../foundation/session/auth.service';
-import { APPLE_SIGN_IN, AppleAuthorizationResponse, AppleSignInResult } from './apple-sign-in';
+import type { AppleAuthorizationResponse, AppleSignInResult } from './apple-sign-in';
+import { APPLE_SIGN_IN } from './apple-sign-in.factory';
 import { keepSocialSession } from './social-session';
 import { signInExchange } from '../../foundation/session/sign-in-exchange';
 

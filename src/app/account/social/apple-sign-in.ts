@@ -1,10 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { AppleSignInDouble } from './apple-sign-in.double';
-import { NativeAppleSignIn } from './apple-sign-in.native';
-import { WebAppleSignIn } from './apple-sign-in.web';
-import { useProviderDoubles } from './provider-doubles';
-
 export interface AppleAuthorizationOptions {
   clientId: string;
   redirectURI: string;
@@ -23,12 +16,3 @@ export interface AppleSignInResult {
 export interface AppleSignIn {
   authorize(options: AppleAuthorizationOptions): Promise<AppleSignInResult>;
 }
-
-export const APPLE_SIGN_IN = new InjectionToken<AppleSignIn>('AppleSignIn', {
-  providedIn: 'root',
-  factory: () => {
-    if (Capacitor.isNativePlatform()) return new NativeAppleSignIn();
-    if (useProviderDoubles()) return new AppleSignInDouble();
-    return new WebAppleSignIn();
-  },
-});

@@ -4,7 +4,8 @@ import { Observable, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthResponse } from '../../foundation/models/user';
 import { AuthService } from '../../foundation/session/auth.service';
-import { FACEBOOK_LOGIN, FacebookLoginResult } from './facebook-login';
+import type { FacebookLoginResult } from './facebook-login';
+import { FACEBOOK_LOGIN } from './facebook-login.factory';
 import { keepSocialSession } from './social-session';
 import { signInExchange } from '../../foundation/session/sign-in-exchange';
 

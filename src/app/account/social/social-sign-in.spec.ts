@@ -6,9 +6,9 @@ import type { AuthResponse, User } from '../../foundation/models/user';
 import { AuthService } from '../../foundation/session/auth.service';
 import { SIGN_IN_EXCHANGE } from '../../foundation/session/sign-in-exchange';
 import { getStorageText } from '../../foundation/storage';
-import { APPLE_SIGN_IN } from './apple-sign-in';
+import { APPLE_SIGN_IN } from './apple-sign-in.factory';
 import { AppleSignInService } from './apple-sign-in.service';
-import { FACEBOOK_LOGIN } from './facebook-login';
+import { FACEBOOK_LOGIN } from './facebook-login.factory';
 import { FacebookService } from './facebook.service';
 
 const earlier: User = { id: 1, username: 'prima', email: 'prima@example.com' };

@@ -12,6 +12,7 @@ import { comicOf, comicsOf } from '../sliders/testing';
 import { PageUi, pageProviders } from '../testing/page-fakes';
 import { BookmarksPageModule } from './bookmarks.module';
 import { BookmarksPage } from './bookmarks.page';
+import { EAGER_COVERS } from './collection-rules';
 
 describe('BookmarksPage', () => {
   let fixture: ComponentFixture<BookmarksPage>;
@@ -86,6 +87,14 @@ describe('BookmarksPage', () => {
     load([]);
     expect(titles()).toEqual([]);
     expect(empty()).toBe('Nessuna opera aggiunta alla collezione');
+  });
+
+  it('loads the covers of the first screen at once and the others when scrolled near', () => {
+    load(comicsOf(EAGER_COVERS + 2));
+    const loading = [...el().querySelectorAll('.collection__cover')].map((img) =>
+      img.getAttribute('loading'),
+    );
+    expect(loading).toEqual([...Array(EAGER_COVERS).fill('eager'), ...Array(2).fill('lazy')]);
   });
 
   it('an empty or failed first load shows the empty-collection line', () => {

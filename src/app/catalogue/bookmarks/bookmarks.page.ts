@@ -16,6 +16,7 @@ import { UiService } from '../../foundation/ui/ui.service';
 import { comicPageTarget } from '../sliders/slider-rules';
 import {
   COLLECTION_TEXTS,
+  EAGER_COVERS,
   collectionMenu,
   collectionShareUrl,
   isInCollection,
@@ -47,6 +48,7 @@ export class BookmarksPage implements OnInit {
   readonly menu = signal<DrawerMenuItem[]>([]);
   protected readonly background = environment.media + 'images/collection-bg.png';
   protected readonly texts = COLLECTION_TEXTS;
+  protected readonly eagerCovers = EAGER_COVERS;
 
   private readonly drawer = computed(() => ({
     title: this.drawerSettingsComic()?.title ?? '',

@@ -2,6 +2,12 @@ import { environment } from '../../../environments/environment';
 import type { DrawerMenuItem } from '../../foundation/components/drawer-simple/drawer-content';
 import type { Comic, FavoriteToggle } from '../../foundation/models';
 
+/**
+ * The covers that the first screen shows (about seven cards on a phone or a desktop) load at
+ * once, since one of them may be the page's largest picture; the others when scrolled near.
+ */
+export const EAGER_COVERS = 8;
+
 export const COLLECTION_TEXTS = {
   removed: 'Rimosso dalla tua collezione',
   added: 'Aggiunto alla tua collezione',

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ComponentsModule } from '../../foundation/components/components.module';
+import { ComponentsModule } from '../../components.module';
 import { ExplorePage } from './explore.page';
 
 @NgModule({

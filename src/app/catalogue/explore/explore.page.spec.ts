@@ -159,6 +159,33 @@ describe('ExplorePage', () => {
     expect(shopRows.calls).toHaveLength(1);
   });
 
+  it('keeps the rows it has drawn when they are filled or come again', () => {
+    const comicRows = () => [row(1, 'standard', { comics: comicsOf(2) }), row(2, 'ranking')];
+    const shopRowsOf = () => [
+      row(30, 'standard', { api: 'latest', products: [product(1)] }),
+      row(31, 'square', { api: 'promo', products: [product(2)] }),
+    ];
+    const drawn = () => [...el().querySelectorAll('app-comic-row, app-shop-row')];
+    hooks.calls[0].reply(comicRows());
+    shopHooks.calls[0].reply(shopRowsOf());
+    draw();
+    const first = drawn();
+    expect(first).toHaveLength(4);
+    // Both shop rows filled before the page is drawn again.
+    shopRows.calls[0].reply([product(4)]);
+    shopRows.calls[1].reply([product(5)]);
+    draw();
+    expect(explore.carouselsShop().map((r) => r.products?.map((p) => p.id))).toEqual([[4], [5]]);
+    drawn().forEach((element, at) => expect(element).toBe(first[at]));
+    channels.publish('search:clear', {});
+    hooks.calls[1].reply(comicRows());
+    shopHooks.calls[1].reply(shopRowsOf());
+    draw();
+    const again = drawn();
+    expect(again).toHaveLength(4);
+    again.forEach((element, at) => expect(element).toBe(first[at]));
+  });
+
   it('searches at each keystroke with the filter record and the text as typed', () => {
     type(' Faro ');
     const body = { genres: [], drawstyles: [], term: ' Faro ', pagination: 5 };

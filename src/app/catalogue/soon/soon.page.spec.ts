@@ -154,6 +154,19 @@ describe('SoonPage', () => {
     ]);
   });
 
+  it("loads the first covers of the day's rows at once: the page holds nothing else", () => {
+    soon.calls[0].reply(
+      [1, 2, 3, 4].map((id) =>
+        coming(id * 100 + 2, '2024-03-05 10:00:00', comic(id, id * 100 + 1)),
+      ),
+    );
+    draw();
+    const loading = [...el().querySelectorAll('app-comic-slider img.cover')].map((img) =>
+      img.getAttribute('loading'),
+    );
+    expect(loading).toEqual(['eager', 'eager', 'eager', 'lazy']);
+  });
+
   it.each([
     ['an empty schedule', (c: (typeof soon.calls)[0]) => c.reply([])],
     ['a failed request', (c: (typeof soon.calls)[0]) => c.fail(500)],

@@ -12,7 +12,7 @@ import { UiService } from '../../foundation/ui/ui.service';
 import { ProductQuantityComponent } from '../product-quantity/product-quantity.component';
 import { cartLineView } from './cart-line';
 import { CartListTexts } from './cart-list.texts';
-import { CartChange, cartPromoIsValid, isPromoItem, reducePromoByAmount } from './promo-rules';
+import { applyCartChange, cartPromoIsValid, isPromoItem, reducePromoByAmount } from './promo-rules';
 
 /**
  * The lines of the cart, each with its cover, price, version, quantity stepper and removal,
@@ -93,12 +93,9 @@ export class CartListComponent {
 
   /** Lowers the promotional lines as the cart stands now, once `count` units of `line` go. */
   private reducePromo(line: CartItem, count: number): void {
-    reducePromoByAmount(this.carts(), line, count).forEach((change) => this.apply(change));
-  }
-
-  private apply(change: CartChange): void {
-    if (change.kind === 'unit') this.cart.deleteOneShoppingItem(change.line);
-    else this.cart.deleteShoppingItem(change.line);
+    reducePromoByAmount(this.carts(), line, count).forEach((change) =>
+      applyCartChange(this.cart, change),
+    );
   }
 
   private removeLine(line: CartItem): void {

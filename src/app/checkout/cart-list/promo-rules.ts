@@ -3,6 +3,7 @@
 // its quantity; or a pack, carrying "Soglia promo cumulativa": all pack lines together need at
 // least the sum of threshold times quantity. Amounts are compared in whole cents.
 import type { CartItem, CartItemPattern } from '../../foundation/cart/cart.models';
+import type { CartService } from '../../foundation/cart/cart.service';
 import {
   cartAmount,
   deleteLine,
@@ -35,8 +36,8 @@ function threshold(product: Product, ...names: ThresholdName[]): number | null {
 }
 
 /** The cart amount, in cents, once `count` units of `line` are gone. */
-function amountWithout(lines: readonly CartItem[], line: CartItem, count: number): number {
-  return toCents(cartAmount(lines) - unitPrice(line) * count);
+function amountWithout(lines: readonly CartItem[], line: CartItem | null, count: number): number {
+  return toCents(cartAmount(lines) - (line ? unitPrice(line) * count : 0));
 }
 
 /** What the pack lines together need, in cents. */
@@ -63,6 +64,15 @@ export function cartPromoIsValid(
 /** One call on the cart: a unit less of a line, or the whole line away. */
 export type CartChange = { kind: 'unit'; line: CartItem } | { kind: 'line'; line: CartItemPattern };
 
+/** Makes one change on the cart. */
+export function applyCartChange(
+  cart: Pick<CartService, 'deleteOneShoppingItem' | 'deleteShoppingItem'>,
+  change: CartChange,
+): void {
+  if (change.kind === 'unit') cart.deleteOneShoppingItem(change.line);
+  else cart.deleteShoppingItem(change.line);
+}
+
 /** The promotional lines of one kind with their thresholds, highest first (stable). */
 function byThreshold(lines: readonly CartItem[], name: ThresholdName) {
   return lines
@@ -79,11 +89,12 @@ function byThreshold(lines: readonly CartItem[], name: ThresholdName) {
  * then packs, against the amount left by the singles, until their sum fits. Each promotional
  * line is lowered on the first line of its product id, one unit at a time, and taken away when
  * none of it may stay. The calls are worked out over the cart as each earlier call leaves it,
- * so applied in order they do exactly that.
+ * so applied in order they do exactly that. Without a `line`, the promotional lines are measured
+ * against the cart as it stands.
  */
 export function reducePromoByAmount(
   lines: readonly CartItem[],
-  line: CartItem,
+  line: CartItem | null,
   count: number,
 ): CartChange[] {
   const copy = [...lines];

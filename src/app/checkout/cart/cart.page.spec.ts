@@ -8,7 +8,7 @@ import { ChannelTopics, ChannelsService } from '../../foundation/channels/channe
 import type { User } from '../../foundation/models';
 import { textOf } from '../../shop/testing/shop-fakes';
 import { StripeCheckoutService } from '../stripe-checkout/stripe-checkout.service';
-import { checkoutFakes, line, product, version } from '../testing/checkout-fakes';
+import { checkoutFakes, line, product, promoSingle, version } from '../testing/checkout-fakes';
 import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';
 import { CartTexts } from './cart.texts';
@@ -162,6 +162,46 @@ describe('CartPage', () => {
     expect(find('app-alert')).toBeNull();
     await tapContinue();
     expect(url()).toBe('/checkout/rewards');
+  });
+
+  // Volumes at 10.00 each; promotional singles at no price, by their thresholds in euro.
+  const bookmark = line(promoSingle(9, '30'), 1);
+  const posters = line(promoSingle(14, '5'), 3);
+  it.each<[string, CartItem[], [number, number][]]>([
+    [
+      'earned promotional lines stay',
+      [line(product(1), 3), bookmark],
+      [
+        [1, 3],
+        [9, 1],
+      ],
+    ],
+    ['a free article alone goes', [bookmark], []],
+    [
+      'what the amount no longer earns goes or is lowered, the rest stays',
+      [line(product(1), 1), bookmark, posters],
+      [
+        [1, 1],
+        [14, 2],
+      ],
+    ],
+  ])('on entering, the promotion rule holds: %s', async (_, lines, left) => {
+    await open(lines);
+    expect((await firstValueFrom(cart.cart)).map((l) => [l.product.id, l.qty])).toEqual(left);
+    expect([fakes.dialogs.opened.length, fakes.ui.toasts.length]).toEqual([0, 0]);
+  });
+
+  it('holds the promotion rule on stored lines that come in once the page is shown, not while it is left', async () => {
+    await open([]);
+    cart.addShoppingItem(line(product(1), 1));
+    cart.addShoppingItem(bookmark);
+    await settle();
+    expect((await firstValueFrom(cart.cart)).map((l) => l.product.id)).toEqual([1]);
+
+    fixture.componentInstance.ionViewWillLeave();
+    cart.addShoppingItem(bookmark);
+    await settle();
+    expect((await firstValueFrom(cart.cart)).map((l) => l.product.id)).toEqual([1, 9]);
   });
 
   it('on entering, a signed-in user reloads the account and the shipping methods; a visitor neither', async () => {

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -23,6 +24,7 @@ import { decidedAccess, decidedSession } from '../../foundation/routing/session-
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { UiService } from '../../foundation/ui/ui.service';
+import { applyCartChange, reducePromoByAmount } from '../cart-list/promo-rules';
 import { StripeCheckoutService } from '../stripe-checkout/stripe-checkout.service';
 import { cartRoad, isSubscriberOnly } from './cart-gate';
 import { CartTexts } from './cart.texts';
@@ -68,12 +70,18 @@ export class CartPage {
     this.auth.isSubscribed.pipe(map((value) => value === true)),
     { initialValue: false },
   );
+  /** The page is the one on screen. */
+  private readonly shown = signal(false);
   readonly showSubscribersNotice = computed(
     () => (this.existVariant() || this.sealUp()) && !this.subscribed(),
   );
 
   constructor() {
     addIcons({ arrowBackOutline });
+    // While the page is shown, including when the stored lines come in after it opened.
+    effect(() => {
+      if (this.shown()) this.dropUnearnedPromos(this.lines());
+    });
     const destroyRef = inject(DestroyRef);
     const merchandising = inject(IsMerchandisingPipe);
     this.cart.cart.pipe(takeUntilDestroyed()).subscribe((lines) => {
@@ -87,8 +95,21 @@ export class CartPage {
   }
 
   ionViewWillEnter(): void {
+    this.shown.set(true);
     this.profile();
     this.refresh();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown.set(false);
+  }
+
+  /**
+   * A promotional line that the other lines no longer earn (kept from an earlier visit, say) is
+   * lowered or taken away as the promotion rule has it.
+   */
+  private dropUnearnedPromos(lines: CartItem[]): void {
+    reducePromoByAmount(lines, null, 0).forEach((change) => applyCartChange(this.cart, change));
   }
 
   /** Reloads and stores the account, then the shipping methods for it. */

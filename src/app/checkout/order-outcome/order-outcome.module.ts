@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { LoaderComponent } from '../../foundation/components/loader/loader.component';
 import { OrderOutcomePage } from './order-outcome.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { OrderOutcomePage } from './order-outcome.page';
   imports: [
     IonContent,
     IonFooter,
+    LoaderComponent,
     RouterModule.forChild([{ path: '', component: OrderOutcomePage }]),
   ],
 })

@@ -1,15 +1,17 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
+import { CartService } from '../../foundation/cart/cart.service';
 import type { User } from '../../foundation/models';
-import { AuthService } from '../../foundation/session/auth.service';
-import { FakeAuth } from '../../reading/testing/fakes';
+import { Pending, pendingCalls } from '../../reading/testing/fakes';
 import { textOf } from '../../shop/testing/shop-fakes';
-import { PendingPaymentService } from '../payment-intent/pending-payment.service';
+import { PaymentIntentService, PaymentStatus } from '../payment-intent/payment-intent.service';
+import { PENDING_ORDER_KEY } from '../payment-intent/pending-payment.service';
+import { checkoutFakes, line, product } from '../testing/checkout-fakes';
 import { OrderOutcomePageModule } from './order-outcome.module';
 
 @Component({ template: '' })
@@ -18,32 +20,32 @@ class Blank {}
 const LIA = { id: 1, username: 'lia', email: 'lia@example.com' } as User;
 
 describe('OrderOutcomePage', () => {
-  let auth: FakeAuth;
-  let settled: number;
+  let fakes: ReturnType<typeof checkoutFakes>;
+  let auth: ReturnType<typeof checkoutFakes>['auth'];
+  let status: ReturnType<typeof pendingCalls<PaymentStatus>>;
+  let cart: CartService;
 
   beforeEach(() => {
-    auth = new FakeAuth();
-    settled = 0;
+    sessionStorage.clear();
+    fakes = checkoutFakes();
+    auth = fakes.auth;
+    status = pendingCalls<PaymentStatus>();
     TestBed.configureTestingModule({
       providers: [
+        ...fakes.providers,
         provideIonicAngular(),
         provideRouter([
           { path: 'shop/order-outcome', loadChildren: () => OrderOutcomePageModule },
           { path: '**', component: Blank },
         ]),
-        { provide: AuthService, useValue: auth },
-        {
-          provide: PendingPaymentService,
-          useValue: {
-            settle: () => {
-              settled += 1;
-              return of(null);
-            },
-          },
-        },
+        { provide: PaymentIntentService, useValue: { checkPaymentStatus: status.call } },
       ],
     });
+    cart = TestBed.inject(CartService);
+    cart.addShoppingItem(line(product(1), 2));
   });
+
+  const cartLines = async () => (await firstValueFrom(cart.cart)).length;
 
   async function open(url: string) {
     const harness = await RouterTestingHarness.create(url);
@@ -92,11 +94,82 @@ describe('OrderOutcomePage', () => {
   it.each(['/shop/order-outcome?code=ZV-1049', '/shop/order-outcome'])(
     'at %s asks the server about the order that left for the hosted page, once',
     async (url) => {
+      sessionStorage.setItem(PENDING_ORDER_KEY, '44');
       const { harness } = await open(url);
       harness.detectChanges();
-      expect(settled).toBe(1);
+      expect(status.calls).toHaveLength(1);
     },
   );
+
+  it('opened with a code alone tells of the purchase and keeps the cart, asking nothing', async () => {
+    const { harness, el } = await open('/shop/order-outcome?code=ZV-1049');
+    harness.detectChanges();
+    expect(textOf(el.querySelector('h1'))).toBe('Acquisto effettuato!');
+    expect(status.calls).toHaveLength(0);
+    expect(await cartLines()).toBe(1);
+  });
+
+  // An order that left this browser for the hosted page: the server's word decides.
+  it.each<[string, string, (call: Pending<PaymentStatus>) => void, string, string, number]>([
+    [
+      'reported paid',
+      '/shop/order-outcome?code=ZV-1049',
+      (call) => call.reply({ status: 'paid' }),
+      'Acquisto effettuato!',
+      'Continua gli acquisti',
+      0,
+    ],
+    [
+      'reported unpaid',
+      '/shop/order-outcome?code=ZV-1049',
+      (call) => call.reply({ status: 'unpaid' }),
+      'Ops... qualcosa è andato storto!',
+      'Torna al carrello',
+      1,
+    ],
+    [
+      'that cannot be asked about',
+      '/shop/order-outcome?code=ZV-1049',
+      (call) => call.fail(500),
+      'Ops... qualcosa è andato storto!',
+      'Torna al carrello',
+      1,
+    ],
+    [
+      'reported unpaid, without a code',
+      '/shop/order-outcome',
+      (call) => call.reply({ status: 'unpaid' }),
+      'Ops... qualcosa è andato storto!',
+      'Torna al carrello',
+      1,
+    ],
+  ])('a pending order %s', async (_, url, answer, title, button, left) => {
+    sessionStorage.setItem(PENDING_ORDER_KEY, '44');
+    const { harness, el, buttons } = await open(url);
+    auth.profiles.calls[0].reply(LIA);
+    harness.detectChanges();
+    expect(status.calls.map((call) => call.body)).toEqual([44]);
+    answer(status.calls[0]);
+    harness.detectChanges();
+    expect(textOf(el.querySelector('h1'))).toBe(title);
+    expect(el.querySelector('.outcome__email') !== null).toBe(left === 0);
+    expect(buttons()).toEqual(['Torna a leggere', button]);
+    expect(await cartLines()).toBe(left);
+  });
+
+  it('with a code and a pending order, tells nothing until the server has answered', async () => {
+    sessionStorage.setItem(PENDING_ORDER_KEY, '44');
+    const { harness, el, buttons } = await open('/shop/order-outcome?code=ZV-1049');
+    auth.profiles.calls[0].reply(LIA);
+    harness.detectChanges();
+    expect(el.querySelector('app-loader')).not.toBeNull();
+    expect([el.querySelector('h1'), el.querySelector('.outcome__picture')]).toEqual([null, null]);
+    expect(buttons()).toEqual([]);
+    status.calls[0].reply({ status: 'paid' });
+    harness.detectChanges();
+    expect(el.querySelector('app-loader')).toBeNull();
+    expect(el.querySelectorAll('img')[1].getAttribute('src')).toBe('assets/images/success.png');
+  });
 
   it.each([
     ['/shop/order-outcome?code=ZV-1', 'Torna a leggere', '/tabs/home'],

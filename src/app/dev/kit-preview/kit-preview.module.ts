@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { ComponentsModule } from '../../foundation/components/components.module';
+import { ComponentsModule } from '../../components.module';
 import { KitPreviewPage } from './kit-preview.page';
 
 @NgModule({

@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import { ComponentsModule } from '../../foundation/components/components.module';
+import { ComponentsModule } from '../../components.module';
 import { EDITOR_PAGE } from '../editor-page';
 import { CarouselPage } from './carousel.page';
 

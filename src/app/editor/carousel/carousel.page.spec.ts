@@ -143,6 +143,21 @@ describe('CarouselPage', () => {
       expect(toasts).toEqual(['Opera rimossa dal carousel']);
     });
 
+    it.each([
+      ['one of them', [10], [11]],
+      ['all of them', [10, 11], undefined],
+    ])(
+      'a save while the removal of %s is on its way lists only the comics that stay',
+      (_, removed, sent) => {
+        for (const id of removed) page.removeItem(page.items().find((i) => i.id === id)!);
+        page.save();
+        expect(admin.updates[0].body.items).toEqual(sent);
+        expect('items' in admin.updates[0].body).toBe(sent !== undefined);
+        // The rows still wait for the server.
+        expect(itemIds()).toEqual([10, 11]);
+      },
+    );
+
     it('leaves the row in place when the server refuses, so that a save still lists it', () => {
       page.removeItem(page.items()[0]);
       admin.removals[0].answer.error(new Error('offline'));
@@ -232,5 +247,16 @@ describe('CarouselPage', () => {
     expect(toasts).toEqual([text]);
     expect(refreshes).toBe(0);
     expect(nav.navigateBack).toHaveBeenCalled();
+  });
+
+  it('sends a deletion once however often "Conferma" is tapped before the answer', async () => {
+    admin.carousel.next(loaded());
+    await page.confirmDelete();
+    alertButtons[1].handler?.();
+    alertButtons[1].handler?.();
+    expect(admin.deletions).toHaveLength(1);
+    admin.deletions[0].next({});
+    expect(toasts).toEqual(['Carousel Novità eliminato']);
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1);
   });
 });

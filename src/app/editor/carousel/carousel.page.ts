@@ -150,7 +150,9 @@ export class CarouselPage implements OnInit {
     const carousel = this.carousel();
     if (!carousel || this.saving) return;
     this.saving = true;
-    const body = carouselUpdate(carousel.hook_id, this.form.getRawValue(), this.items());
+    // A comic whose removal is still on its way is not one that stays.
+    const staying = this.items().filter((item) => !this.removing.has(item.id));
+    const body = carouselUpdate(carousel.hook_id, this.form.getRawValue(), staying);
     this.admin.updateCarousels(carousel.id, body).subscribe({
       next: (answer) => {
         this.saving = false;

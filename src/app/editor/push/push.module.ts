@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ComponentsModule } from '../../foundation/components/components.module';
+import { ComponentsModule } from '../../components.module';
 import { EDITOR_PAGE } from '../editor-page';
 import { PushPage } from './push.page';
 

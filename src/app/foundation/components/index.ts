@@ -1,7 +1,6 @@
 export * from './alert/alert.component';
 export * from './button/button.component';
 export * from './chip/chip.component';
-export * from './components.module';
 export * from './config-swiper/config-swiper.directive';
 export * from './dialog/dialog.component';
 export * from './dialog/dialog.service';

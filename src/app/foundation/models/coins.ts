@@ -8,7 +8,8 @@ export interface CouponCode {
 
 /** Answer of a gift-coupon redemption. */
 export interface CoinCouponRedemption {
-  coupon: { title: string; description: string; [key: string]: unknown };
+  /** The coupon redeemed; some answers carry only the coins. */
+  coupon?: { title: string; description: string; [key: string]: unknown } | null;
   /** Coins credited to the account. */
   coins: number;
 }

@@ -1,11 +1,10 @@
 import {
-  CARD_PAYMENT_SCRIPT,
   FACEBOOK_PIXEL_SCRIPT,
   FACEBOOK_SDK_SCRIPT,
   loadStartPageScripts,
 } from './start-page-scripts';
 
-const none = { stripeKey: '', facebookAppId: '', facebookPixelId: '', tiktokPixelId: '' };
+const none = { facebookAppId: '', facebookPixelId: '', tiktokPixelId: '' };
 
 function freshPage(): Document {
   const doc = document.implementation.createHTMLDocument('start');
@@ -23,15 +22,22 @@ describe('loadStartPageScripts', () => {
       delete (window as unknown as PageWindow)[key];
   });
 
-  it('adds nothing while no id or key is set', () => {
+  it('adds nothing while no id is set', () => {
     const doc = freshPage();
-    expect(loadStartPageScripts({ ...none, stripeKey: '  ' }, doc)).toEqual([]);
+    expect(loadStartPageScripts({ ...none, facebookPixelId: '  ' }, doc)).toEqual([]);
     expect(doc.scripts).toHaveLength(1);
     expect((window as unknown as PageWindow)['fbq']).toBeUndefined();
   });
 
+  it("adds no card-payment library, even with the provider's key set", () => {
+    const doc = freshPage();
+    // The whole settings record, as the start-up hands it over.
+    const settings = { ...none, stripeKey: 'pk_live_1' };
+    expect(loadStartPageScripts(settings, doc)).toEqual([]);
+    expect(doc.scripts).toHaveLength(1);
+  });
+
   it.each<[string, Partial<typeof none>, string[]]>([
-    ['the card-payment key', { stripeKey: 'pk_test_1' }, [CARD_PAYMENT_SCRIPT]],
     ['the Facebook app id', { facebookAppId: '123' }, [FACEBOOK_SDK_SCRIPT]],
     ['the Facebook Pixel id', { facebookPixelId: '456' }, [FACEBOOK_PIXEL_SCRIPT]],
     [

@@ -1,17 +1,14 @@
 import type { Environment } from '../../../environments/environment.model';
 
-// Outside scripts of the web start page. Each one is added only when its id or key is set, and
-// only from the hosts that the page's Content-Security-Policy names.
-export const CARD_PAYMENT_SCRIPT = 'https://js.stripe.com/v3/';
+// Outside scripts of the web start page. Each one is added only when its id is set, and only
+// from the hosts that the page's Content-Security-Policy names. The card-payment provider's
+// library is not among them: the checkout leaves for the provider's hosted page by address.
 export const FACEBOOK_SDK_SCRIPT = 'https://connect.facebook.net/en_US/sdk.js';
 export const FACEBOOK_PIXEL_SCRIPT = 'https://connect.facebook.net/en_US/fbevents.js';
 export const TIKTOK_PIXEL_SCRIPT = 'https://analytics.tiktok.com/i18n/pixel/events.js';
 const FACEBOOK_SDK_ID = 'facebook-jssdk';
 
-type Settings = Pick<
-  Environment,
-  'stripeKey' | 'facebookAppId' | 'facebookPixelId' | 'tiktokPixelId'
->;
+type Settings = Pick<Environment, 'facebookAppId' | 'facebookPixelId' | 'tiktokPixelId'>;
 type Queue = ((...args: unknown[]) => void) & Record<string, unknown>;
 type PageWindow = Window & Record<string, unknown>;
 
@@ -33,8 +30,6 @@ export function loadStartPageScripts(
     else doc.head.appendChild(script);
     added.push(src);
   };
-
-  if (settings.stripeKey.trim()) add(CARD_PAYMENT_SCRIPT);
 
   const facebookAppId = settings.facebookAppId.trim();
   if (facebookAppId) {

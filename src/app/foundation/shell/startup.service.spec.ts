@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { AnalyticsService } from '../analytics/analytics.service';
@@ -266,6 +267,8 @@ describe('StartupService', () => {
   });
 
   describe('push set-up', () => {
+    afterEach(() => vi.restoreAllMocks());
+
     it('logs a refused permission once and attaches no handlers', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       push.permission = 'denied';
@@ -303,14 +306,16 @@ describe('StartupService', () => {
       expect(navigateByUrl).not.toHaveBeenCalled();
     });
 
-    it('stops at the first failure and logs it', async () => {
+    it.each([
+      ['on a phone, with the error', true, true],
+      ['in a browser, alone', false, false],
+    ])('stops at the first failure and logs it: %s', async (_, native, withError) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       push.failing.add('register');
       await startup().initPushNotifications();
-      expect(warn).toHaveBeenCalledWith(
-        '⚠️ Errore durante la configurazione delle push notifications:',
-        push.failure,
-      );
+      const warning = '⚠️ Errore durante la configurazione delle push notifications:';
+      expect(warn.mock.calls).toEqual([withError ? [warning, push.failure] : [warning]]);
       expect(push.calls).toEqual([['requestPermission'], ['register']]);
     });
   });

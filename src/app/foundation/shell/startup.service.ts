@@ -144,7 +144,10 @@ export class StartupService {
         );
       });
     } catch (error) {
-      console.warn('⚠️ Errore durante la configurazione delle push notifications:', error);
+      // A browser has no push at all: the error would only repeat that, with its stack.
+      const warning = '⚠️ Errore durante la configurazione delle push notifications:';
+      if (isNativePlatform()) console.warn(warning, error);
+      else console.warn(warning);
     }
   }
 

@@ -102,6 +102,28 @@ describe('app-chapters-group-data', () => {
     expect(panels.every((p) => !p.hasAttribute('open'))).toBe(true);
   });
 
+  it('keeps each volume’s panel, and with it the one that is open, when the comic reloads', () => {
+    const grouped = (): Comic => ({
+      id: 2,
+      title: 'Opera',
+      is_grouped: 1,
+      groups: [
+        volume(1, { coins: 0, chapters: [chapter(1)] }),
+        volume(2, { coins: 30, chapters: [chapter(2)] }),
+      ],
+    });
+    show(grouped());
+    const before = all('ion-accordion');
+    const reloaded = grouped();
+    reloaded.groups![1] = { ...reloaded.groups![1], purchase: { id: 9 } };
+    fixture.componentInstance.comic.set(reloaded);
+    fixture.detectChanges();
+    const after = all('ion-accordion');
+    expect(after).toHaveLength(2);
+    after.forEach((panel, i) => expect(panel).toBe(before[i]));
+    expect(after[1].querySelector('.volume__price')).toBeNull();
+  });
+
   it('passes on a row’s reload after a coin spend', () => {
     show({ id: 2, title: 'Opera', chapters: [chapter(1)] });
     auth.signIn(100);

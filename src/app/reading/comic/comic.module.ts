@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { ComponentsModule } from '../../foundation/components/components.module';
+import { ComponentsModule } from '../../components.module';
 import { ComicPage } from './comic.page';
 
 @NgModule({

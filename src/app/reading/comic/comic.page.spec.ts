@@ -234,6 +234,28 @@ describe('ComicPage', () => {
       expect(refreshes).toEqual([]);
     });
 
+    it.each([
+      ['before the answer', () => undefined],
+      ['when the comic is not found', () => byId.calls[0].fail(404, { message: 'Nessuna' })],
+    ])('shows only the toolbar over the default background %s', (_case, answer) => {
+      open('7');
+      answer();
+      fixture.detectChanges();
+      expect(el().querySelector('.comic-toolbar')).not.toBeNull();
+      expect(el().querySelector('.comic-cover__image')?.getAttribute('src')).toMatch(
+        /images\/background-large\.png$/,
+      );
+      const shown = [
+        '.comic-title',
+        '.comic-actions',
+        '.comic-teaser',
+        'ion-segment',
+        '.comic-tab',
+      ];
+      expect(shown.filter((selector) => el().querySelector(selector))).toEqual([]);
+      expect(ui.toasts).toEqual([]);
+    });
+
     it('lists the published chapters, then the three earliest coming ones, and publishes the progress refresh', () => {
       auth.signOut();
       open('7');

@@ -94,6 +94,11 @@ describe('BundleSliderComponent', () => {
     ]);
     expect(cards.every((card) => card.hasAttribute('data-gesture-press'))).toBe(true);
     expect(el().querySelector('.bundle__plus')).not.toBeNull();
+    // A merchandising page's largest picture may be one of the offer's: none waits for a scroll.
+    const pictures = [...el().querySelectorAll('.bundle-card__cover img')];
+    expect(pictures.map((img) => img.getAttribute('loading') ?? 'eager')).toEqual(
+      Array(3).fill('eager'),
+    );
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import type { Product } from '../../foundation/models';
 import { CartStub, PageUi, rowServices } from '../../catalogue/testing/page-fakes';
 import { FEATURED_ADDED, FeaturedProductComponent } from './featured-product.component';
 
 const MERCH = { id: 3, name: 'merchandising' };
+const PREORDER = { id: 4, name: 'Preorder' };
+const PROMO = { id: 5, name: 'Promo' };
 const featured = (extra: Partial<Product> = {}): Product => ({
   id: 8,
   name: 'Cofanetto Vento Rosso',
@@ -76,8 +78,8 @@ describe('FeaturedProductComponent', () => {
     expect(render(featured({ tags: [] })).querySelector('.featured__tags')).toBeNull();
   });
 
-  it('puts one piece of the whole product, without a variation, in the cart at each tap', () => {
-    const product = featured({ variations: [variation] });
+  it('puts one piece of a product sold as it is in the cart at each tap', () => {
+    const product = featured({ stock_quantity: 6 });
     const el = render(product);
     el.querySelector('button')?.click();
     el.querySelector('button')?.click();
@@ -87,4 +89,29 @@ describe('FeaturedProductComponent', () => {
     ]);
     expect(ui.toasts).toEqual([FEATURED_ADDED, FEATURED_ADDED]);
   });
+
+  it.each<[string, Partial<Product>, boolean]>([
+    ['in stock', { stock_quantity: 1 }, true],
+    ['a preorder without stock', { stock_quantity: 0, categories: [PREORDER] }, true],
+    ['sold out', { stock_quantity: 0 }, false],
+    ['without a stock quantity', { stock_quantity: null }, false],
+    ['with versions to choose, in stock', { stock_quantity: 9, variations: [variation] }, false],
+    [
+      'a preorder with versions to choose',
+      { variations: [variation], categories: [PREORDER] },
+      false,
+    ],
+    ['promotional, in stock', { stock_quantity: 9, categories: [PROMO] }, false],
+  ])(
+    'a product %s: a tap adds it when it can be sold as it is, else opens its page',
+    (_, extra, adds) => {
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      render(featured(extra)).querySelector('button')?.click();
+      expect(cart.added.length).toBe(adds ? 1 : 0);
+      expect(ui.toasts).toEqual(adds ? [FEATURED_ADDED] : []);
+      expect(navigate.mock.calls).toEqual(
+        adds ? [] : [[['/shop/product', 'cofanetto-vento-rosso']]],
+      );
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { CartService } from '../../foundation/cart/cart.service';
 import { CategoryNameConstants } from '../../foundation/constants';
 import type { Product } from '../../foundation/models';
@@ -22,8 +22,11 @@ const TAG_GAP = '\u00a0\u00a0';
 export class FeaturedProductComponent {
   readonly product = input<Product | null | undefined>(null);
   readonly title = input<string | null | undefined>(null);
+  /** The box is on the first screen: its picture loads at once. */
+  readonly eager = input(false);
 
   private readonly cart = inject(CartService);
+  private readonly router = inject(Router);
   private readonly category = inject(CategoryPipe);
   protected readonly ui = inject(UiService);
   protected readonly gap = TAG_GAP;
@@ -40,11 +43,25 @@ export class FeaturedProductComponent {
     () => ` Aggiungi alla Shopping Bag • ${formatPrice(this.product()?.price)} `,
   );
 
-  /** The product without a variation, one piece; a line of the same product grows by one. */
+  /**
+   * One piece of a product sold as it is, when there is stock or it is a preorder; a product
+   * with versions to choose from, or one that cannot be added as it is, opens its page instead.
+   */
   addToCart(): void {
     const product = this.product();
     if (!product) return;
+    if (!this.addsDirectly(product)) {
+      void this.router.navigate(['/shop/product', product.slug]);
+      return;
+    }
     this.cart.addShoppingItem({ product, qty: 1 });
     void this.ui.toast(FEATURED_ADDED, 2000, undefined, 'bottom');
+  }
+
+  /** A promotional article is never bought on its own: it comes with the rewards of a cart. */
+  private addsDirectly(product: Product): boolean {
+    const has = (name: string) => !!this.category.transform(product.categories, name);
+    if (product.variations?.length || has(CategoryNameConstants.PROMO)) return false;
+    return (product.stock_quantity ?? 0) > 0 || has(CategoryNameConstants.PREORDER);
   }
 }

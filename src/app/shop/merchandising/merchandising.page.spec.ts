@@ -8,7 +8,7 @@ import { UiService } from '../../foundation/ui/ui.service';
 import { pendingCalls } from '../../reading/testing/fakes';
 import { textOf, volume } from '../testing/shop-fakes';
 import { MerchandisingPageModule } from './merchandising.module';
-import { MerchandisingPage } from './merchandising.page';
+import { EAGER_CELLS, MerchandisingPage } from './merchandising.page';
 
 describe('MerchandisingPage', () => {
   let fixture: ComponentFixture<MerchandisingPage>;
@@ -51,6 +51,17 @@ describe('MerchandisingPage', () => {
     expect(cell.getAttribute('href')).toBe('/shop/product/felpa-del-faro');
     expect(cell.querySelector('img')?.getAttribute('src')).toBe('/m/product-5');
     expect([...cell.querySelectorAll('span')].map(textOf)).toEqual(['Felpa del Faro', '39.00€']);
+  });
+
+  it('loads the pictures of the first screen at once and the others when scrolled near', () => {
+    lists.calls[0].reply(
+      Array.from({ length: EAGER_CELLS + 2 }, (_, i) => volume({ id: i + 1, slug: `m-${i}` })),
+    );
+    fixture.detectChanges();
+    const loading = [...el().querySelectorAll('.merch-cell__cover')].map((img) =>
+      img.getAttribute('loading'),
+    );
+    expect(loading).toEqual([...Array(EAGER_CELLS).fill('eager'), ...Array(2).fill('lazy')]);
   });
 
   it.each<[string, (call: (typeof lists.calls)[number]) => void, object]>([

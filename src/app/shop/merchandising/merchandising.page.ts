@@ -4,6 +4,12 @@ import { ShopService } from '../../foundation/rest/shop.service';
 import { UiService } from '../../foundation/ui/ui.service';
 import { formatPrice } from '../product-slider/product-cards';
 
+/**
+ * The cells that the first screen shows (four rows of two on a phone, two of six on a desktop)
+ * load their pictures at once, since one of them is the page's largest picture.
+ */
+export const EAGER_CELLS = 12;
+
 /** The merchandising articles of the shop in a grid; each cell opens its product page. */
 @Component({
   selector: 'app-merchandising',
@@ -16,6 +22,7 @@ export class MerchandisingPage implements OnInit {
   private readonly shop = inject(ShopService);
   protected readonly ui = inject(UiService);
   protected readonly price = formatPrice;
+  protected readonly eagerCells = EAGER_CELLS;
 
   readonly products = signal<Product[]>([]);
   /** Until the list has come; a failed request leaves the spinner showing. */

@@ -114,11 +114,11 @@ describe('simple body stock rows', () => {
       [null, true, false, false, true, false],
     ],
     [
-      'promo in stock: only the action row',
+      'promo in stock: only the action row, where a tap adds nothing',
       flags({ isPromo: true }),
       2,
       2,
-      [null, false, false, true, false, true],
+      [null, false, false, true, false, false],
     ],
     [
       'promo sold out: nothing',

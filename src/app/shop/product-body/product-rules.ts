@@ -122,6 +122,8 @@ export interface SimpleStockView {
   soldOut: boolean;
   reprint: boolean;
   actionRow: boolean;
+  /** A promotional article comes only with the rewards of a cart: its page offers no add button. */
+  addButton: boolean;
   addDisabled: boolean;
   /** A tap on the add button puts a piece in the cart. */
   canAdd: boolean;
@@ -145,8 +147,9 @@ export function simpleStockView(
     reprint: ordinary && !flags.isMerchandising && stock < 1,
     actionRow:
       (flags.isPreorder && !flags.isExpired) || (!flags.isPreorder && !flags.isSoon && stock > 0),
+    addButton: !flags.isPromo,
     addDisabled: stock < 1,
-    canAdd: remaining > 0 || flags.isPreorder,
+    canAdd: !flags.isPromo && (remaining > 0 || flags.isPreorder),
   };
 }
 

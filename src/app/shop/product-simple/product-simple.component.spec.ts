@@ -151,6 +151,15 @@ describe('ProductSimpleComponent', () => {
     expect([...el().querySelectorAll('.info-row')].map(textOf)).toEqual(['Descrizione']);
   });
 
+  it('offers no way to add a promotional article in stock, which comes only with the rewards', async () => {
+    make(volume({ categories: [{ id: 18, name: 'Promo' }], stock_quantity: 50 }));
+    expect(addButton()).toBeNull();
+    expect(find('.body-preview')).not.toBeNull();
+    fixture.debugElement.children[0].componentInstance.addItem();
+    expect(await lines()).toEqual([]);
+    expect(fakes.ui.toasts).toEqual([]);
+  });
+
   it('asks for a reprint once: an alert, then a disabled button; a failure changes nothing', () => {
     make(volume({ stock_quantity: 0, print_count: 30 }));
     const button = () => find('.reprint__button') as HTMLButtonElement;

@@ -16,6 +16,9 @@ import { ProductCardView, ProductRules, productCardView } from './product-cards'
 export type ProductStrip = Pick<Carousel, 'title' | 'products'> &
   Partial<Pick<Carousel, 'hex' | 'original_path' | 'filename'>>;
 
+/** How many cards of a first-screen strip show on a phone before the strip is scrolled. */
+export const EAGER_CARDS = 3;
+
 /** Shown in place of every cover until a picture of the strip has loaded. */
 export const PRODUCT_PLACEHOLDER = 'assets/images/sfondo.jpg';
 
@@ -32,6 +35,8 @@ export const PRODUCT_PLACEHOLDER = 'assets/images/sfondo.jpg';
 })
 export class ProductSliderComponent {
   readonly carousel = input.required<ProductStrip>();
+  /** The strip is on the first screen: the pictures of its first cards load at once. */
+  readonly eager = input(false);
 
   private readonly ui = inject(UiService);
   private readonly outOfStock = inject(IsOutOfStockPipe);
@@ -54,6 +59,11 @@ export class ProductSliderComponent {
     const row = this.carousel();
     return row.filename ? environment.media + (row.original_path ?? '') + row.filename : null;
   });
+
+  /** Eager for the cards that a first-screen strip shows before it is scrolled, else lazy. */
+  protected loading(card: number): 'eager' | 'lazy' {
+    return this.eager() && card < EAGER_CARDS ? 'eager' : 'lazy';
+  }
 
   protected cover(card: ProductCardView): string {
     return this.imageLoaded() ? this.ui.productCoverUrl(card.product) : this.placeholder;

@@ -175,6 +175,25 @@ describe('ProductVariableComponent', () => {
     expect(slides).toEqual([1, 2]);
   });
 
+  it('opens a carousel that first shows after a choice at the chosen cover', () => {
+    const product = covers({
+      variations: [
+        cover(201, 'Regular', { image: null }),
+        cover(202, 'Variant'),
+        cover(203, 'Oro'),
+      ],
+    });
+    make(product);
+    expect(find('app-variant-carousel')).toBeNull();
+    body.selectVariant(product.variations![2]);
+    fixture.detectChanges();
+    expect(controls()).toEqual(['Oro', 'Oro']);
+    const carousel = fixture.debugElement.query(
+      (node) => node.componentInstance instanceof VariantCarouselComponent,
+    ).componentInstance as VariantCarouselComponent;
+    expect(carousel.current()).toBe(2);
+  });
+
   it('adds the selected variation, one line per variation, counting its stock down', async () => {
     make(covers(), '203');
     fakes.log.entries.length = 0;
@@ -228,6 +247,42 @@ describe('ProductVariableComponent', () => {
     expect(controls()).toEqual(['L', undefined]);
     expect(slides).toEqual([]);
     expect([find('.body-preview'), find('.variant-notice')]).toEqual([null, null]);
+  });
+
+  /** Picks an option on the select itself, as a keyboard does. */
+  const pickOnSelect = (value: string) => {
+    const select = find('app-select select') as HTMLSelectElement;
+    select.value = value;
+    select.dispatchEvent(new Event('change'));
+    fixture.detectChanges();
+  };
+  const cartLines = async () =>
+    (await firstValueFrom(cart.cart)).map((l) => [l.product.id, l.variantId, l.qty]);
+
+  it('takes an option picked on the select itself as the choice: shown, priced, counted and added', async () => {
+    make(shirt());
+    pickOnSelect('503');
+    expect(controls()).toEqual(['L', undefined]);
+    expect(body['labelSelect']()).toBe('L');
+    tapAdd();
+    expect(await cartLines()).toEqual([[5, 503, 1]]);
+
+    // A sold-out size picked there shows as such and cannot be added.
+    pickOnSelect('502');
+    expect(controls()).toEqual(['M', undefined]);
+    expect(text('.body-soldout')).toBe('Prodotto esaurito');
+    expect(find('.body-add')).toBeNull();
+    body.addItem();
+    expect(await cartLines()).toEqual([[5, 503, 1]]);
+  });
+
+  it('slides the carousel to a cover picked on the select, and prices that cover', async () => {
+    make(covers());
+    pickOnSelect('202');
+    expect(slides).toEqual([1]);
+    expect(text('.body-price')).toBe('22.90€19.90€13% di sconto');
+    tapAdd();
+    expect(await cartLines()).toEqual([[2, 202, 1]]);
   });
 
   it('without candidates hides the selection rows and asks only a signed-out user to register', () => {

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -139,6 +139,12 @@ export class ProductVariableComponent extends ProductBody {
       this.line?.unsubscribe();
       this.timers.forEach(clearTimeout);
     });
+    // The select can also be worked directly (by keyboard, or by assistive technology): an
+    // option chosen there is a choice like a radio of the drawer.
+    this.selectControl.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => {
+      const chosen = this.candidates().find((variation) => String(variation.id) === String(value));
+      if (chosen && chosen.id !== this.variantId) this.selectVariant(chosen);
+    });
   }
 
   protected setUp(product: Product): void {
@@ -177,7 +183,9 @@ export class ProductVariableComponent extends ProductBody {
       this.checkCartProduct(chosen);
       const index = (this.product().variations ?? []).indexOf(chosen);
       if (!this.flags().isMerchandising) {
-        if (hadSelection) this.carousel()?.slideTo(index);
+        // A carousel still to be shown (the earlier choice had no picture) opens at this slide.
+        const carousel = hadSelection ? this.carousel() : undefined;
+        if (carousel) carousel.slideTo(index);
         else this.variantSlideIdx.set(index);
       }
     }

@@ -30,12 +30,13 @@ export function shopRowView(row: Carousel): 'strip' | 'featured' | null {
     @let row = carousel();
     @switch (view()) {
       @case ('strip') {
-        <app-product-slider [carousel]="row"></app-product-slider>
+        <app-product-slider [carousel]="row" [eager]="eager()"></app-product-slider>
       }
       @case ('featured') {
         <app-featured-product
           [title]="row.title"
           [product]="row.products?.[0]"
+          [eager]="eager()"
         ></app-featured-product>
       }
     }
@@ -48,5 +49,7 @@ export function shopRowView(row: Carousel): 'strip' | 'featured' | null {
 })
 export class ShopRowComponent {
   readonly carousel = input.required<Carousel>();
+  /** The row is on the first screen: its first pictures load at once. */
+  readonly eager = input(false);
   protected readonly view = computed(() => shopRowView(this.carousel()));
 }

@@ -137,6 +137,24 @@ describe('ShopPage', () => {
     expect(blocks().map(([id]) => id)).toEqual([1, 3]);
   });
 
+  it('loads at once the first pictures of the two rows that reach into the first screen', () => {
+    start();
+    hooks.calls[0].reply([
+      row(1, 'standard', { products: [] }),
+      row(2, 'standard', { products: products(1, 2, 3, 4, 5) }),
+      row(3, 'single', { products: products(6) }),
+      row(4, 'standard', { products: products(7, 8) }),
+    ]);
+    draw();
+    const loading = (id: number) =>
+      [...el().querySelectorAll(`.shop-row[data-id="${id}"] img`)].map((img) =>
+        img.getAttribute('loading'),
+      );
+    expect(loading(2)).toEqual(['eager', 'eager', 'eager', 'lazy', 'lazy']);
+    expect(loading(3)).toEqual(['eager']);
+    expect(loading(4)).toEqual(['lazy', 'lazy']);
+  });
+
   it('keeps the header, the popular searches and the cart button when the hook fails', () => {
     start();
     hooks.calls[0].fail(500);

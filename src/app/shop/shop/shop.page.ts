@@ -3,6 +3,7 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -18,6 +19,8 @@ import { shopHookRows } from './shop-rows';
 
 /** The address of the shop tab. */
 export const SHOP_PATH = '/tabs/shop';
+/** The rows that reach into the first screen, whose first pictures load at once. */
+export const FIRST_SCREEN_ROWS = 2;
 /** The mark over the rows that the shop's editors have not published yet. */
 export const DRAFT_LABEL = 'Carousel bozza';
 
@@ -42,6 +45,11 @@ export class ShopPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
 
   readonly carousels = signal<Carousel[]>([]);
+  protected readonly firstScreen = computed(() =>
+    this.carousels()
+      .filter((row) => row.products?.length)
+      .slice(0, FIRST_SCREEN_ROWS),
+  );
   readonly signedIn = toSignal(this.auth.isAuthenticated, {
     initialValue: this.auth.isAuthenticated.value,
   });

@@ -71,13 +71,16 @@ const DOTS_STYLE = `
       display: block;
       margin: 8px -16px 0;
     }
+    /* The slides are no higher than the body's gallery height. */
     .variant {
       position: relative;
       width: 62%;
+      max-width: calc(var(--gallery-height) * 2 / 3);
       transition: opacity 0.2s ease;
     }
     .variant.merch {
       width: 72%;
+      max-width: var(--gallery-height);
     }
     .variant.deactive {
       opacity: 0.55;

@@ -17,10 +17,6 @@ const SIZES: readonly string[] = ['small', 'default', 'large'];
     :host {
       display: inline-block;
     }
-    ion-button {
-      /* The label shows as written, not in the framework's capitals. */
-      text-transform: none;
-    }
     ion-button.outline {
       --background: transparent;
       --border-color: var(--ion-color-primary, #f5c518);

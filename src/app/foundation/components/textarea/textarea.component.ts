@@ -73,6 +73,11 @@ export class TextareaComponent extends FieldControl implements AfterViewInit {
     const padding = (parseFloat(style.paddingTop) || 0) + (parseFloat(style.paddingBottom) || 0);
     area.style.height = 'auto';
     const content = area.scrollHeight;
+    // Not laid out yet (a page builds its fields before the screen kit has placed them), the
+    // area has nothing to measure: its rows keep it at its least height until its text changes.
+    if (!content) {
+      return;
+    }
     const min = this.minRows * lineHeight + padding;
     const max = this.maxRows === null ? Infinity : this.maxRows * lineHeight + padding;
     area.style.height = `${Math.min(Math.max(content, min), max)}px`;
