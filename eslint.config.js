@@ -86,6 +86,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The page modules that the route tables load on demand import the app shell first, which
+    // keeps the shell's code in a few files (see src/app/app-shell.ts).
+    files: [
+      ...[...areas, 'dev'].map((area) => `src/app/${area}/**/*.module.ts`),
+      'src/app/catalogue/sliders/remove-sheet-icons.ts',
+    ],
+    ignores: ['src/app/catalogue/home/home.module.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Program:not(:has(ImportDeclaration[source.value=/\\/app-shell$/]))",
+          message: "A module loaded on demand imports the app shell first: import '…/app-shell';",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
