@@ -31,6 +31,8 @@ interface HeroFavorite {
 })
 export class ComicHeroComponent implements OnInit {
   readonly carousel = input.required<Carousel>();
+  /** The hero shows its picture and actions; not drawn yet, it keeps their place. */
+  readonly drawn = input(true);
   /** A signed-out user tapped the collection button. */
   readonly onAuth = output<void>({ alias: 'on-auth' });
 

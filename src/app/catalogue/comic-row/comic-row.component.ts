@@ -32,30 +32,43 @@ import { RankingComponent } from '../ranking/ranking.component';
     @let row = carousel();
     @switch (row.view_type) {
       @case (ViewType.HERO) {
-        <app-comic-hero [carousel]="row" (on-auth)="auth.emit()"></app-comic-hero>
+        <app-comic-hero [carousel]="row" [drawn]="drawn()" (on-auth)="auth.emit()"></app-comic-hero>
       }
       @case (ViewType.STANDARD) {
-        <app-comic-slider [carousel]="row" [eager]="eager()"></app-comic-slider>
+        <app-comic-slider [carousel]="row" [eager]="eager()" [drawn]="drawn()"></app-comic-slider>
       }
       @case (ViewType.RANKING) {
-        <app-ranking [carousel]="row"></app-ranking>
+        <app-ranking [carousel]="row" [drawn]="drawn()"></app-ranking>
       }
       @case (ViewType.MULTI) {
-        <app-multi-ranking [carousel]="row"></app-multi-ranking>
+        <app-multi-ranking [carousel]="row" [drawn]="drawn()"></app-multi-ranking>
       }
       @case (ViewType.NUMBERED) {
-        <app-comic-slider-numbered [carousel]="row" [eager]="eager()"></app-comic-slider-numbered>
+        <app-comic-slider-numbered
+          [carousel]="row"
+          [eager]="eager()"
+          [drawn]="drawn()"
+        ></app-comic-slider-numbered>
       }
       @case (ViewType.OVERLAY) {
-        <app-comic-slider-overlay [carousel]="row" [eager]="eager()"></app-comic-slider-overlay>
+        <app-comic-slider-overlay
+          [carousel]="row"
+          [eager]="eager()"
+          [drawn]="drawn()"
+        ></app-comic-slider-overlay>
       }
       @case (ViewType.BIGGER) {
-        <app-comic-slider-bigger [carousel]="row" [eager]="eager()"></app-comic-slider-bigger>
+        <app-comic-slider-bigger
+          [carousel]="row"
+          [eager]="eager()"
+          [drawn]="drawn()"
+        ></app-comic-slider-bigger>
       }
       @case (ViewType.HORIZONTAL) {
         <app-comic-slider-horizontal
           [carousel]="row"
           [eager]="eager()"
+          [drawn]="drawn()"
         ></app-comic-slider-horizontal>
       }
     }
@@ -70,6 +83,11 @@ export class ComicRowComponent {
   readonly carousel = input.required<Carousel>();
   /** The row is the first on screen: its pictures load at once. */
   readonly eager = input(false);
+  /**
+   * The row shows its cards. Not drawn yet, it shows its frame and title and keeps the place of
+   * its cards, as tall as they will be.
+   */
+  readonly drawn = input(true);
   /** The hero's collection button was tapped by a signed-out user. */
   readonly auth = output<void>({ alias: 'on-auth' });
 

@@ -47,6 +47,11 @@ export class ComicSliderComponent extends SliderBase {
     }));
   }
 
+  /** Some card of the row shows a reading progress bar, which makes it the tallest. */
+  protected anyProgress(row: Carousel): boolean {
+    return (row.comics ?? []).some((comic) => !!comic.progress?.length);
+  }
+
   openComic(comic: Comic): void {
     const row = this.carousel();
     const chapterId = isContinueRead(row) ? this.utility.progressChapterId(comic) : null;

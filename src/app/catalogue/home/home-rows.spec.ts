@@ -1,5 +1,5 @@
 import { Carousel } from '../../foundation/models';
-import { firstScreenRowCount, isHomeRow, rowPlaceHeight } from './home-rows';
+import { firstScreenRowCount, isHomeRow, rowHeightEstimate } from './home-rows';
 
 const row = (view_type: string, comics = 3, extra: Partial<Carousel> = {}): Carousel => ({
   id: 1,
@@ -11,13 +11,14 @@ const row = (view_type: string, comics = 3, extra: Partial<Carousel> = {}): Caro
 
 describe('home rows', () => {
   it.each([
-    ['a drawn row', row('standard'), 311],
+    ['a row', row('standard'), 311],
+    ['the hero, 70 % of the screen', row('hero'), 560],
     ['an empty row', row('standard', 0), 0],
     ['an empty required row', row('standard', 0, { required: 1 }), 311],
     ['a shop row', row('single'), 0],
     ['an unknown view type', row('mystery'), 0],
-  ])('%s keeps its place until it is drawn: %s', (_, carousel, height) => {
-    expect(rowPlaceHeight(carousel)).toBe(height);
+  ])('%s takes about %s px of an 800 px screen', (_, carousel, height) => {
+    expect(rowHeightEstimate(carousel, 800)).toBe(height);
   });
 
   it('draws only the comic view types', () => {
@@ -46,6 +47,8 @@ describe('home rows', () => {
     ],
     ['a screen of no height', [row('hero')], 0, 0],
     ['a tall screen', [row('hero'), row('standard'), row('ranking')], 2000, 3],
+    ['a low screen, where the hero fills it', [row('hero'), row('standard')], 500, 2],
+    ['a wide and low screen', [row('hero'), row('standard'), row('ranking')], 600, 2],
   ])('%s: %s leading rows', (_, rows, screen, count) => {
     expect(firstScreenRowCount(rows as Carousel[], screen)).toBe(count);
   });

@@ -2,11 +2,12 @@ import { Carousel, CarouselViewType } from '../../foundation/models';
 import { isShown } from '../sliders/slider-rules';
 
 /**
- * The view types that the home tab draws, with the height (px) that each row takes on a phone:
- * the place a row keeps before it is drawn, so that nothing moves when it is.
+ * The view types that the home tab draws, with about the height (px) that each row takes on a
+ * phone; the hero takes 70 % of the screen's height. These decide which rows reach into the first
+ * screen; a row not drawn yet keeps its exact place by itself.
  */
 export const HOME_ROW_HEIGHTS: Readonly<Record<string, number>> = {
-  [CarouselViewType.HERO]: 591,
+  [CarouselViewType.HERO]: 0,
   [CarouselViewType.STANDARD]: 311,
   [CarouselViewType.RANKING]: 414,
   [CarouselViewType.MULTI]: 270,
@@ -16,14 +17,20 @@ export const HOME_ROW_HEIGHTS: Readonly<Record<string, number>> = {
   [CarouselViewType.HORIZONTAL]: 208,
 };
 
+/** The hero's share of the screen's height. */
+const HERO_SHARE = 0.7;
+
 /** The row has a component on the home tab; any other row leaves no trace there. */
 export function isHomeRow(row: Carousel): boolean {
   return Object.hasOwn(HOME_ROW_HEIGHTS, row.view_type ?? '');
 }
 
-/** The place of a row not drawn yet: none for a row that will show nothing. */
-export function rowPlaceHeight(row: Carousel): number {
-  return isHomeRow(row) && isShown(row) ? HOME_ROW_HEIGHTS[row.view_type as string] : 0;
+/** About how high a row is on a screen `screenHeight` px high: 0 for a row that shows nothing. */
+export function rowHeightEstimate(row: Carousel, screenHeight: number): number {
+  if (!isHomeRow(row) || !isShown(row)) return 0;
+  return row.view_type === CarouselViewType.HERO
+    ? Math.round(screenHeight * HERO_SHARE)
+    : HOME_ROW_HEIGHTS[row.view_type as string];
 }
 
 /**
@@ -35,7 +42,7 @@ export function firstScreenRowCount(rows: readonly Carousel[], screenHeight: num
   let count = 0;
   for (const row of rows) {
     if (top >= screenHeight) break;
-    top += rowPlaceHeight(row);
+    top += rowHeightEstimate(row, screenHeight);
     count++;
   }
   return count;

@@ -76,7 +76,9 @@ describe('HomePage drawing', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const drawn = () =>
-      ROW_SELECTORS.filter((s) => el.querySelector(`.home-rows > app-comic-row > ${s}`));
+      ROW_SELECTORS.filter((s) =>
+        el.querySelector(`.home-rows > app-comic-row:not(.home-rows__place) > ${s}`),
+      );
     return { fixture, el, drawn };
   }
 
@@ -114,7 +116,7 @@ describe('HomePage drawing', () => {
       expect(drawn()).toEqual(ROW_SELECTORS);
     });
     expect(el.querySelector('.home-rows')?.children).toHaveLength(types.length);
-    expect(el.querySelector('.home-rows__place')).toBeNull();
+    expect(el.querySelector('.home-rows__place, .card--place, .list-card--place')).toBeNull();
   });
 
   it('draws the rows of the first screen at once and keeps the place of the others', () => {
@@ -135,13 +137,22 @@ describe('HomePage drawing', () => {
       'app-comic-hero',
       'app-comic-slider',
       'app-comic-slider',
-      'div',
-      'div',
+      'app-ranking',
+      'app-comic-slider-horizontal',
     ]);
-    expect(rows.slice(3).map((row) => (row as HTMLElement).style.height)).toEqual([
-      '414px',
-      '208px',
+    // The later rows show their titles, their cards' place kept by invisible cards.
+    expect(rows.map((row) => row.classList.contains('home-rows__place'))).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
     ]);
+    expect(rows[3].querySelector('.list-title')?.textContent).toContain('Riga 3');
+    expect(rows[3].querySelectorAll('.list-card--place')).toHaveLength(3);
+    expect(rows[3].querySelector('img')).toBeNull();
+    expect(rows[4].querySelectorAll('.card--place')).toHaveLength(1);
+    expect(rows[4].querySelector('img.cover')).toBeNull();
   });
 
   const reader: User = { id: 1, username: 'u', email: 'e', zavro_user: { avatar: '/a.png' } };

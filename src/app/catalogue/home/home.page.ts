@@ -35,7 +35,7 @@ import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { CarouselService, applyProfiledLists } from '../carousels/carousel.service';
 import { HOME_HOOK_ID } from './home-hook';
-import { firstScreenRowCount, isHomeRow, rowPlaceHeight } from './home-rows';
+import { firstScreenRowCount, isHomeRow } from './home-rows';
 
 export { HOME_HOOK_ID } from './home-hook';
 
@@ -55,7 +55,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly HOOK_ID = HOME_HOOK_ID;
   protected readonly logo = environment.media + 'images/logo.png';
   protected readonly isHomeRow = isHomeRow;
-  protected readonly rowPlaceHeight = rowPlaceHeight;
 
   readonly carouselService = inject(CarouselService);
   readonly auth = inject(AuthService);

@@ -1,9 +1,9 @@
 import {
-  AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
   OnInit,
+  afterRenderEffect,
   inject,
   input,
   viewChild,
@@ -29,12 +29,23 @@ export const MULTI_RANKING_SWIPER = { slidesPerView: 'auto', speed: 500, cssMode
   templateUrl: './multi-ranking.component.html',
   styleUrl: './multi-ranking.component.scss',
 })
-export class MultiRankingComponent implements OnInit, AfterViewInit {
+export class MultiRankingComponent implements OnInit {
   readonly carousel = input.required<Carousel>();
+  /** The row shows its pages; not drawn yet, it keeps their place (see the comic sliders). */
+  readonly drawn = input(true);
 
   private readonly ui = inject(UiService);
   private readonly swiper = viewChild<ElementRef<HTMLElement>>('swiper');
   protected pages: PageCard[][] = [];
+  private started = false;
+
+  constructor() {
+    // The pages' carousel is set up once it is on the page: at once, or when the row is drawn.
+    afterRenderEffect(() => {
+      const element = this.swiper()?.nativeElement;
+      if (element && !this.started) this.startPaging(element);
+    });
+  }
 
   ngOnInit(): void {
     this.pages = rankingPages(this.carousel().comics).map((page) =>
@@ -42,10 +53,8 @@ export class MultiRankingComponent implements OnInit, AfterViewInit {
     );
   }
 
-  ngAfterViewInit(): void {
-    const element = this.swiper()?.nativeElement as
-      (HTMLElement & { initialize?: () => void }) | undefined;
-    if (!element) return;
+  private startPaging(element: HTMLElement & { initialize?: () => void }): void {
+    this.started = true;
     // The carousel library comes with the first paged ranking, not with the first screen; until
     // then the pages lie side by side in the plain scrolling row.
     import('swiper/element')

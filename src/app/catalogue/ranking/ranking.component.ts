@@ -18,6 +18,8 @@ interface RankedComic {
 })
 export class RankingComponent implements OnInit {
   readonly carousel = input.required<Carousel>();
+  /** The row shows its cards; not drawn yet, it keeps their place (see the comic sliders). */
+  readonly drawn = input(true);
 
   private readonly router = inject(Router);
   private readonly ui = inject(UiService);

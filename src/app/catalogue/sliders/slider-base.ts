@@ -16,6 +16,12 @@ export abstract class SliderBase {
   readonly soon = input(false);
   /** The row is on the first screen: the pictures of its first cards load at once. */
   readonly eager = input(false);
+  /**
+   * The row shows its cards. A row not drawn yet (far below the visible part of the home tab)
+   * shows its frame and title and keeps its cards' place with one invisible card of the same
+   * look, so that nothing moves when the cards come.
+   */
+  readonly drawn = input(true);
 
   protected readonly router = inject(Router);
   protected readonly ui = inject(UiService);
