@@ -109,7 +109,15 @@ describe('RememberPage', () => {
 
   it('"Torna al login" leaves once however often it is tapped', () => {
     const page = render();
-    tap(page, 'Torna al login');
+    const button = [...el(page).querySelectorAll('button')].find(
+      (b) => text(b) === 'Torna al login',
+    )!;
+    // Two quick taps, before the page is drawn again.
+    button.click();
+    button.click();
+    expect(backToLogin.leave).toHaveBeenCalledTimes(1);
+    page.detectChanges();
+    expect(button.disabled).toBe(true);
     tap(page, 'Torna al login');
     expect(backToLogin.leave).toHaveBeenCalledTimes(1);
   });

@@ -138,7 +138,15 @@ describe('ResetPage', () => {
 
   it('"Torna al login" leaves once however often it is tapped', async () => {
     const { page } = await render('/reset?token=reset-1');
-    tap(page, 'Torna al login');
+    const button = [...el(page).querySelectorAll('button')].find(
+      (b) => text(b) === 'Torna al login',
+    )!;
+    // Two quick taps, before the page is drawn again.
+    button.click();
+    button.click();
+    expect(backToLogin.leave).toHaveBeenCalledTimes(1);
+    page.detectChanges();
+    expect(button.disabled).toBe(true);
     tap(page, 'Torna al login');
     expect(backToLogin.leave).toHaveBeenCalledTimes(1);
   });
