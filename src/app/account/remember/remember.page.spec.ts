@@ -15,6 +15,7 @@ import {
   httpError,
   reader,
   tap,
+  tapRepeatedly,
   text,
 } from '../shared/testing';
 import { RememberPageModule } from './remember.module';
@@ -109,16 +110,8 @@ describe('RememberPage', () => {
 
   it('"Torna al login" leaves once however often it is tapped', () => {
     const page = render();
-    const button = [...el(page).querySelectorAll('button')].find(
-      (b) => text(b) === 'Torna al login',
-    )!;
-    // Two quick taps, before the page is drawn again.
-    button.click();
-    button.click();
+    const button = tapRepeatedly(page, 'Torna al login');
     expect(backToLogin.leave).toHaveBeenCalledTimes(1);
-    page.detectChanges();
     expect(button.disabled).toBe(true);
-    tap(page, 'Torna al login');
-    expect(backToLogin.leave).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,7 @@ import {
   fakeUi,
   httpError,
   submit,
-  tap,
+  tapRepeatedly,
   text,
   type,
 } from '../shared/testing';
@@ -138,16 +138,8 @@ describe('ResetPage', () => {
 
   it('"Torna al login" leaves once however often it is tapped', async () => {
     const { page } = await render('/reset?token=reset-1');
-    const button = [...el(page).querySelectorAll('button')].find(
-      (b) => text(b) === 'Torna al login',
-    )!;
-    // Two quick taps, before the page is drawn again.
-    button.click();
-    button.click();
+    const button = tapRepeatedly(page, 'Torna al login');
     expect(backToLogin.leave).toHaveBeenCalledTimes(1);
-    page.detectChanges();
     expect(button.disabled).toBe(true);
-    tap(page, 'Torna al login');
-    expect(backToLogin.leave).toHaveBeenCalledTimes(1);
   });
 });
