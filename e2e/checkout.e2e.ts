@@ -351,7 +351,11 @@ test('opened without a saved address, the summary offers the address page', asyn
   await seedCart(page, api, [{ slug: 'il-faro-di-nebbia-vol-1', qty: 1 }], 'abbonata@example.com');
   await page.goto('/checkout/summary');
   const card = summary(page).locator('.summary__address');
-  await expect(card.locator('.alert-title')).toHaveText('Nessun indirizzo di spedizione');
+  // As the user reads it: a sentence, not each word capitalised as the kit writes titles.
+  await expect(card.locator('.alert-title')).toHaveJSProperty(
+    'innerText',
+    'Nessun indirizzo di spedizione',
+  );
   await screenshot(page, 'checkout-summary-no-address');
   await card.locator('.alert-edit').click();
   await expect(page).toHaveURL('/checkout/shipping');

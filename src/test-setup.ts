@@ -1,3 +1,5 @@
+import { environment } from './environments/environment';
+
 // jsdom lacks a few browser facilities that Ionic and Swiper touch when they load.
 const win = window as unknown as Record<string, unknown>;
 
@@ -33,3 +35,13 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+
+// The unit tests' own deployment: hook ids found in no environment file, set before any page's
+// code loads. A page that sends an id written into its code, rather than its deployment's, is
+// then caught by the specs that compare what it sends with `environment.hooks`.
+Object.assign(environment.hooks, {
+  home: 'unit-test-home-hook',
+  explore: 'unit-test-explore-hook',
+  exploreShop: 'unit-test-explore-shop-hook',
+  shop: 'unit-test-shop-hook',
+});

@@ -116,16 +116,28 @@ describe('ProfilationPage', () => {
     expect(chosen(fixture)).toEqual([false, true]);
   });
 
-  it('saves nothing for a tap made before the stored choices are known', async () => {
-    const fixture = await open();
-    tap(fixture, 0);
-    expect(chosen(fixture)).toEqual([false, false, false]);
-    expect(saveStyles.count).toBe(0);
+  /** The tab's own save calls, once the page is open. */
+  const savesOf = (tab: 'styles' | 'genres') => (tab === 'styles' ? saveStyles : saveGenres);
 
-    answerProfile(fixture, '["2"]', '[]');
-    tap(fixture, 0);
-    expect(saveStyles.bodies).toEqual([{ styles: '["2","1"]' }]);
-  });
+  it.each<['styles' | 'genres', string, string, boolean[], Record<string, string>]>([
+    // tab, stored styles, stored genres, pictures chosen before, the save of the second tap
+    ['styles', '["2"]', '[]', [false, false, false], { styles: '["2","1"]' }],
+    ['genres', '[]', '["8"]', [false, false], { genres: '["8","7"]' }],
+  ])(
+    'saves no %s for a tap made before the stored choices are known',
+    async (tab, drawstyle, gender, unchosen, saved) => {
+      const fixture = await open();
+      if (tab === 'genres') showGenres(fixture);
+      tap(fixture, 0);
+      expect(chosen(fixture)).toEqual(unchosen);
+      expect([saveStyles.count, saveGenres.count]).toEqual([0, 0]);
+
+      answerProfile(fixture, drawstyle, gender);
+      tap(fixture, 0);
+      expect([...saveStyles.bodies, ...saveGenres.bodies]).toEqual([saved]);
+      expect(savesOf(tab).count).toBe(1);
+    },
+  );
 
   it('a tap adds or removes a style and saves the whole list; an emptied list is not sent', async () => {
     const fixture = await open();
@@ -152,20 +164,28 @@ describe('ProfilationPage', () => {
     expect(saveStyles.count).toBe(0);
   });
 
-  it('quick taps go one at a time, the last selection last, and a failed save keeps the borders', async () => {
-    const fixture = await open();
-    answerProfile(fixture, '[]', '[]');
-    tap(fixture, 0);
-    tap(fixture, 1);
-    tap(fixture, 2);
-    expect(saveStyles.bodies).toEqual([{ styles: '["1"]' }]);
+  it.each<['styles' | 'genres', number[], Record<string, string>[], boolean[]]>([
+    // tab, pictures tapped, the saves sent, pictures chosen at the end
+    ['styles', [0, 1, 2], [{ styles: '["1"]' }, { styles: '["1","2","3"]' }], [true, true, true]],
+    ['genres', [0, 1, 0], [{ genres: '["7"]' }, { genres: '["8"]' }], [false, true]],
+  ])(
+    'quick %s taps go one at a time, the last selection last, and a failed save keeps the borders',
+    async (tab, taps, sent, after) => {
+      const fixture = await open();
+      answerProfile(fixture, '[]', '[]');
+      if (tab === 'genres') showGenres(fixture);
+      taps.forEach((index) => tap(fixture, index));
+      const saves = savesOf(tab);
+      expect(saves.bodies).toEqual(sent.slice(0, 1));
 
-    saveStyles.answer({});
-    expect(saveStyles.bodies).toEqual([{ styles: '["1"]' }, { styles: '["1","2","3"]' }]);
-    saveStyles.fail({ status: 500 });
-    fixture.detectChanges();
-    expect(chosen(fixture)).toEqual([true, true, true]);
-  });
+      saves.answer({});
+      expect(saves.bodies).toEqual(sent);
+      saves.fail({ status: 500 });
+      fixture.detectChanges();
+      expect(chosen(fixture)).toEqual(after);
+      expect(saveStyles.count + saveGenres.count).toBe(sent.length);
+    },
+  );
 
   it('a failed account load leaves every picture unchosen and the taps unsaved', async () => {
     const fixture = await open();

@@ -15,6 +15,7 @@ import {
   httpError,
   reader,
   tap,
+  tapRepeatedly,
   text,
 } from '../shared/testing';
 import { RememberPageModule } from './remember.module';
@@ -109,8 +110,8 @@ describe('RememberPage', () => {
 
   it('"Torna al login" leaves once however often it is tapped', () => {
     const page = render();
-    tap(page, 'Torna al login');
-    tap(page, 'Torna al login');
+    const button = tapRepeatedly(page, 'Torna al login');
     expect(backToLogin.leave).toHaveBeenCalledTimes(1);
+    expect(button.disabled).toBe(true);
   });
 });

@@ -14,7 +14,7 @@ import {
   fakeUi,
   httpError,
   submit,
-  tap,
+  tapRepeatedly,
   text,
   type,
 } from '../shared/testing';
@@ -138,8 +138,8 @@ describe('ResetPage', () => {
 
   it('"Torna al login" leaves once however often it is tapped', async () => {
     const { page } = await render('/reset?token=reset-1');
-    tap(page, 'Torna al login');
-    tap(page, 'Torna al login');
+    const button = tapRepeatedly(page, 'Torna al login');
     expect(backToLogin.leave).toHaveBeenCalledTimes(1);
+    expect(button.disabled).toBe(true);
   });
 });

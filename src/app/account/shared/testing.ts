@@ -95,6 +95,24 @@ export function tap(fixture: ComponentFixture<unknown>, label: string): void {
   fixture.detectChanges();
 }
 
+/**
+ * Taps the button with that label twice before the page is drawn again, as a hurried user on a
+ * slow phone would, then once more after; returns the button as it is left.
+ */
+export function tapRepeatedly(
+  fixture: ComponentFixture<unknown>,
+  label: string,
+): HTMLButtonElement {
+  const button = [...el(fixture).querySelectorAll('button')].find((b) => text(b) === label);
+  if (!button) throw new Error(`No button "${label}"`);
+  button.click();
+  button.click();
+  fixture.detectChanges();
+  button.click();
+  fixture.detectChanges();
+  return button;
+}
+
 export async function submit(fixture: ComponentFixture<unknown>): Promise<void> {
   el(fixture).querySelector('form')!.dispatchEvent(new Event('submit'));
   fixture.detectChanges();

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationExtras, Router } from '@angular/router';
 import { of } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import type { Carousel, Comic, PagedList, Product } from '../../foundation/models';
 import { ItemsService } from '../../foundation/rest/items.service';
@@ -87,9 +88,9 @@ describe('ExplorePage', () => {
   const showAllLinks = () =>
     [...el().querySelectorAll('.explore__all')].map((b) => b.previousElementSibling?.tagName);
 
-  it('asks for both hooks of the explore tab when it starts', () => {
-    expect(hooks.calls.map((c) => c.body)).toEqual([explore.HOOK_ID]);
-    expect(shopHooks.calls.map((c) => c.body)).toEqual([explore.SHOP_HOOK_ID]);
+  it('asks for both hooks of the explore tab that the deployment names when it starts', () => {
+    expect(hooks.calls.map((c) => c.body)).toEqual([environment.hooks.explore]);
+    expect(shopHooks.calls.map((c) => c.body)).toEqual([environment.hooks.exploreShop]);
     expect(explore.HOOK_ID).not.toBe(explore.SHOP_HOOK_ID);
   });
 

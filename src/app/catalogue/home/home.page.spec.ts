@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { ChannelsService } from '../../foundation/channels/channels.service';
 import { Carousel, Comic, User } from '../../foundation/models';
 import { AuthService } from '../../foundation/session/auth.service';
@@ -121,6 +122,15 @@ describe('HomePage', () => {
 
     answer(carousels.profiledCalls[0], lists([20], [30, 31]));
     expect(carousels.carouselsData.value.map(ids)).toEqual([[1], [20], [30, 31]]);
+  });
+
+  it('asks on every pass for the hook that the deployment names', () => {
+    create(false);
+    channels.publish('home:refresh', {});
+    expect(carousels.hookCalls.map((c) => c.id)).toEqual([
+      environment.hooks.home,
+      environment.hooks.home,
+    ]);
   });
 
   it('takes over the hook request sent at start-up on its first pass only', () => {

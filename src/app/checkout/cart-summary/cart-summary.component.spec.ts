@@ -78,6 +78,28 @@ describe('CartSummaryComponent', () => {
     expect(await rows()).toEqual(['Articoli50.00€', 'SpedizioneGRATUITA', 'Totale50.00€']);
   });
 
+  // Sums that land a hair below a half cent: written as they stand they would lose the cent.
+  it.each<[string, string, Partial<ShopCoupon> | null, string[]]>([
+    [
+      '3 × 0.075 (0.22499999999999998) is 0.23',
+      '0.075',
+      null,
+      ['Articoli0.23€', 'SpedizioneGRATUITA', 'Totale0.23€'],
+    ],
+    [
+      '3 × 0.15 less 10 % (0.40499999999999997) is 0.41',
+      '0.15',
+      { discount_type: 'percent', amount: '10' },
+      ['Articoli0.45€', 'SpedizioneGRATUITA', 'Totale0.41€'],
+    ],
+  ])('rounds to the cent: %s', async (_, price, coupon, shown) => {
+    add(price, 3);
+    make();
+    if (coupon)
+      TestBed.inject(ShopService).couponData = { id: 1, code: 'X', ...coupon } as ShopCoupon;
+    expect(await rows()).toEqual(shown);
+  });
+
   it('follows a shipping answer that comes while the cart stays as it is', async () => {
     add('12.90');
     make();

@@ -116,6 +116,36 @@ describe('CheckoutPreviewComponent', () => {
         true,
       ],
       [
+        // 0.1005 off 6.905: the discount is rounded to 0.10 first, else the total reads 6.80.
+        '10 % off 3 × 0.335, the discount rounded to the cent before it is taken off',
+        [line(volume(1, '0.335'), 3)],
+        5.9,
+        coupon(),
+        [
+          'Articoli 1.005€',
+          'Spedizione 5.90 €',
+          'ESTATE10 10% di sconto su tutto Rimuovi codice sconto -0.10 €',
+          'Totale 6.81 €',
+        ],
+        [],
+        true,
+      ],
+      [
+        // 0.3075 off and a total of 8.665: each a hair below its half cent.
+        '10 % off 3 × 1.025, the discount and the total each rounded to the cent',
+        [line(volume(1, '1.025'), 3)],
+        5.9,
+        coupon(),
+        [
+          'Articoli 3.075€',
+          'Spedizione 5.90 €',
+          'ESTATE10 10% di sconto su tutto Rimuovi codice sconto -0.31 €',
+          'Totale 8.66 €',
+        ],
+        [],
+        true,
+      ],
+      [
         'of 50 € on 30 €: a total below 0 cannot be confirmed',
         [line(volume(1, '30.00'), 1)],
         0,

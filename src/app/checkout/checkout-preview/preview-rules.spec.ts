@@ -97,6 +97,9 @@ describe('the coupon limits', () => {
     ['an empty minimum is none', { minimum_amount: '' }, 1, false],
     ['a maximum of "0" is none', { maximum_amount: '0' }, 500, false],
     ['an unreadable limit is none', { minimum_amount: 'n/a' }, 1, false],
+    // Compared in cents: sums of decimal prices come out a hair off the cent they stand for.
+    ['a minimum of 50 against 10.70 × 3 + 17.90', { minimum_amount: '50' }, 10.7 * 3 + 17.9, false],
+    ['a maximum of 0.30 against 0.10 × 3', { maximum_amount: '0.30' }, 0.1 * 3, false],
   ])('%s', (_, limits, total, broken) => {
     expect(breaksLimits(coupon(limits), total)).toBe(broken);
   });

@@ -113,6 +113,15 @@ describe('CheckoutRewardsPage', () => {
     expect(el().querySelector('app-reward-progress')).not.toBeNull();
   });
 
+  it('writes the amount rounded to the cent: 3 × 0.075 (0.22499999999999998) is 0.23', async () => {
+    await open([line(product(1, { price: '0.075' }), 3)]);
+    fakes.shop.promo.calls[0].reply([]);
+    fixture.detectChanges();
+    expect(textOf(el().querySelector('.rewards__intro'))).toBe(
+      'Seleziona i tuoi articoli promozionali basati sulla tua spesa di 0.23 €',
+    );
+  });
+
   it('takes a single and lets it go', async () => {
     await open([volume('35.00')], true);
     fakes.shop.promo.calls[0].reply(articles);

@@ -29,11 +29,11 @@ describe('the rewards components', () => {
   let fixture: ComponentFixture<Host>;
   let cart: CartService;
 
-  function make(amount: string, packs: Product[], all: Product[] = packs) {
+  function make(amount: string, packs: Product[], all: Product[] = packs, units = 1) {
     const fakes = checkoutFakes();
     TestBed.configureTestingModule({ providers: fakes.providers });
     cart = TestBed.inject(CartService);
-    cart.addShoppingItem(line(product(1, { price: amount }), 1));
+    cart.addShoppingItem(line(product(1, { price: amount }), units));
     fixture = TestBed.createComponent(Host);
     fixture.componentInstance.packs.set(packs);
     fixture.componentInstance.all.set(all);
@@ -120,6 +120,21 @@ describe('the rewards components', () => {
     expect(textOf(box?.querySelector('.progress__amount'))).toBe(amount);
     expect(textOf(box?.querySelector('.progress__goal'))).toBe(goal);
     expect(textOf(box?.querySelector('.progress__count'))).toBe(count);
+  });
+
+  it('go by the amount rounded to the cent: 3 × 0.075 (0.22499999999999998) is 0.23', () => {
+    make('0.075', [pack(10, '0.23')], [pack(10, '0.23'), promoSingle(9, '1')], 3);
+    expect(header()).toEqual([
+      'Sbloccati con spesa di 0.23€',
+      '1 pack rimanenti',
+      '0 di 1 selezionati',
+      '0.23€ per il prossimo pack',
+    ]);
+    const box = el().querySelector('.progress');
+    expect(textOf(box?.querySelector('.progress__missing'))).toBe(
+      '\u{1F381}0,77 € al prossimo premio: Promo 9',
+    );
+    expect(textOf(box?.querySelector('.progress__amount'))).toBe('0,23 €');
   });
 
   it.each<[number, string]>([

@@ -104,6 +104,18 @@ describe('the packs', () => {
     });
   });
 
+  // Compared in cents: amounts and thresholds as doubles would lose a pack.
+  it.each<[string, number, number, string]>([
+    // threshold, amount, earned, next pack's cost
+    ['0.57', 1.14, 2, '0.57'],
+    ['0.20', 0.6, 3, '0.20'],
+    ['25', 10.7 * 3 + 17.9, 2, '25.00'],
+  ])('packs of %s against %s give %s', (threshold, amount, earned, nextCost) => {
+    const state = packState([pack(10, threshold)], [line(plain(1), 1)], amount);
+    expect([state.earned, state.nextCost]).toEqual([earned, nextCost]);
+    expect(packUnlocked(pack(10, threshold), amount)).toBe(true);
+  });
+
   it.each<[string, Product[]]>([
     ['0', [pack(10, '0')]],
     ['empty', [pack(10, '')]],

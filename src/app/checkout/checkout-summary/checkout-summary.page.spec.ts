@@ -1,10 +1,16 @@
-import { Component } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import type { CartItem } from '../../foundation/cart/cart.models';
 import { CartService } from '../../foundation/cart/cart.service';
 import type { ShippingFiscalData } from '../../foundation/models';
+import { AuthService } from '../../foundation/session/auth.service';
 import type { ShippingMethod } from '../../foundation/shipping/shipping-method';
+import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { textOf } from '../../shop/testing/shop-fakes';
 import { CheckoutToastService } from '../checkout-toast/checkout-toast.service';
 import { HOSTED_CHECKOUT } from '../hosted-checkout/hosted-checkout';
@@ -55,7 +61,7 @@ describe('CheckoutSummaryPage', () => {
   let fakes: ReturnType<typeof checkoutFakes>;
   let fixture: ComponentFixture<CheckoutSummaryPage>;
 
-  async function open(lines: CartItem[]) {
+  async function open(lines: CartItem[], providers: (Provider | EnvironmentProviders)[] = []) {
     fakes = checkoutFakes();
     TestBed.configureTestingModule({
       imports: [CheckoutSummaryPageModule],
@@ -64,6 +70,7 @@ describe('CheckoutSummaryPage', () => {
         provideRouter([{ path: 'checkout/shipping', component: Blank }]),
         { provide: HOSTED_CHECKOUT, useValue: new HostedCheckoutDouble() },
         { provide: CheckoutToastService, useValue: { error: async () => undefined } },
+        ...providers,
       ],
     });
     fakes.auth.signIn();
@@ -132,6 +139,34 @@ describe('CheckoutSummaryPage', () => {
     fixture.detectChanges();
     expect(textOf(find('.summary__method'))).toBe('Spedizione standard • 5.90€');
     expect(find('app-checkout-preview')).not.toBeNull();
+  });
+
+  it('shows the method that the shipping methods select once their answer comes', async () => {
+    // The shop's own service, whose answer comes after the page is drawn: the row follows it
+    // with nothing else on the screen changing.
+    await open(
+      [line(product(1, { price: '12.90' }), 1)],
+      [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ShippingMethodsService, useClass: ShippingMethodsService },
+        {
+          provide: AuthService,
+          useFactory: () => Object.assign(fakes.auth, { access_token: new BehaviorSubject('tok') }),
+        },
+      ],
+    );
+    await fixture.whenStable();
+    expect(find('.summary__method')).toBeNull();
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${environment.apiUrl}shop/shipping-methods`)
+      .flush([
+        {
+          methods: [{ id: 11, method_id: 'flat_rate', title: 'Spedizione standard', cost: '5.90' }],
+        },
+      ]);
+    await fixture.whenStable();
+    expect(textOf(find('.summary__method'))).toBe('Spedizione standard • 5.90€');
   });
 
   it('an empty cart shows none of the rows', async () => {

@@ -9,7 +9,7 @@ import { PaymentIntentService, PaymentStatus } from '../payment-intent/payment-i
 import { PendingPaymentService } from '../payment-intent/pending-payment.service';
 import { BrowserHostedCheckout } from './hosted-checkout.browser';
 import { PhoneHostedCheckout } from './hosted-checkout.phone';
-import { MISSING_SESSION_URL, PaymentStep, REDIRECT_FAILED } from './payment-step';
+import type { PaymentStep } from './payment-step';
 
 const session = (session_url: string): CheckoutSession => ({
   id: 44,
@@ -89,20 +89,30 @@ describe('the hosted checkout on phones', () => {
   });
 
   it.each<[string, string, string]>([
-    ['an empty address', '', MISSING_SESSION_URL],
-    ['an address that is no web page', 'javascript:alert(1)', MISSING_SESSION_URL],
+    ['an empty address', '', 'session_url mancante (serve per mobile)'],
+    [
+      'an address that is no web page',
+      'javascript:alert(1)',
+      'session_url mancante (serve per mobile)',
+    ],
   ])('refuses %s', async (_, url, message) => {
     await pay(url);
     expect([failure, browser.opened, browser.listening]).toEqual([message, [], 0]);
   });
 
-  it('reports a browser that does not open, and no closing asks after it', async () => {
-    browser.failure = new Error('Browser non disponibile');
-    await pay();
-    expect(failure).toBe('Browser non disponibile');
-    browser.finish();
-    expect(status.calls).toHaveLength(0);
-  });
+  it.each<[string, Error, string]>([
+    ['with its reason', new Error('Browser non disponibile'), 'Browser non disponibile'],
+    ['without a word', new Error(''), 'Errore redirect'],
+  ])(
+    'reports a browser that does not open %s, and no closing asks after it',
+    async (_, error, said) => {
+      browser.failure = error;
+      await pay();
+      expect(failure).toBe(said);
+      browser.finish();
+      expect(status.calls).toHaveLength(0);
+    },
+  );
 
   it('stops waiting when the caller does', async () => {
     await pay();
@@ -154,6 +164,6 @@ describe('the hosted checkout in a browser', () => {
     expect(assign.mock.calls).toEqual(target ? [[target]] : []);
     // The order is kept for the page the browser comes back to, only when it leaves.
     expect(remembered).toEqual(target ? [44] : []);
-    expect(failure).toBe(target ? null : REDIRECT_FAILED);
+    expect(failure).toBe(target ? null : 'Errore redirect');
   });
 });

@@ -32,6 +32,8 @@ describe('order amounts', () => {
     [19.99, 1, '19.99'],
     [0, 4, '0'],
     [1.005, 1, '1.01'],
+    // 0.22499999999999998 as it stands, which would be written 0.22.
+    [0.075, 3, '0.23'],
     [420.5, 3, '1,261.5'],
   ])('a line of %d × %d comes to %j', (price, quantity, shown) => {
     expect(lineAmount({ price, quantity })).toBe(shown);

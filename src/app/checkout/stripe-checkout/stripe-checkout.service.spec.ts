@@ -63,6 +63,20 @@ describe('StripeCheckoutService', () => {
     ]);
   });
 
+  it.each<[string, CartItem[], boolean]>([
+    ['merchandise only', [merch], false],
+    ['merchandise and a volume', [merch, volume], true],
+  ])(
+    'sends the sealed envelope that was chosen only with more than merchandise: %s',
+    (_, lines, sealed) => {
+      const cart = TestBed.inject(CartService);
+      lines.forEach((item) => cart.addShoppingItem(item));
+      service.getCartItems();
+      service.seal_up = true;
+      expect(service.createPayloadOrder(null, null).seal_up).toBe(sealed);
+    },
+  );
+
   it.each<[string, string | null | undefined, Partial<CheckoutSessionRequest>]>([
     ['a note never filled', null, { orderNote: null }],
     ['a note typed and cleared', '', { orderNote: '' }],

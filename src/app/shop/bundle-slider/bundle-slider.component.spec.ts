@@ -160,6 +160,31 @@ describe('BundleSliderComponent', () => {
     expect(added[0].variants![0]).toEqual(covers.variations![1]);
   });
 
+  it.each<[string, Product, Record<number, number[]>]>([
+    ['whose only allowed version is sold out', covers, { 2: [203], 5: [501, 502] }],
+    [
+      'whose versions are all sold out',
+      volume({
+        id: 4,
+        name: 'Vol. 4',
+        slug: 'vol-4',
+        variations: [
+          cover(401, 'Regular', { product_id: 4, stock_quantity: 0 }),
+          cover(402, 'Variant', { product_id: 4, stock_quantity: 0 }),
+        ],
+      }),
+      { 5: [501] },
+    ],
+  ])('cannot add a bundle with a member %s', async (_, member, versions) => {
+    make(page([first, member, shirt], versions));
+    offer.chooseVariant();
+    expect(offer['members']().map((m) => m.options.map((o) => o.id))).toEqual([[], versions[5]]);
+    offer.selectVariant(1, shirt.variations![0]);
+    expect(enabled()).toBe(false);
+    offer.confirm();
+    expect(await lines()).toEqual([]);
+  });
+
   it('cannot add a bundle that asks for versions none of its members has', async () => {
     make(page([first, second], { 3: [301] }));
     offer.chooseVariant();

@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { NEVER, of } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { PageUi } from '../../catalogue/testing/page-fakes';
 import { reducers } from '../../foundation/cart/cart.reducers';
 import { CartService } from '../../foundation/cart/cart.service';
@@ -85,8 +86,8 @@ describe('ShopPage', () => {
     [...el().querySelectorAll(`.shop-row[data-id="${id}"] .card__name`)].map(textOf);
 
   it('asks for the shop hook once and draws each row with products by its view type', () => {
-    const page = start();
-    expect(hooks.calls.map((call) => call.body)).toEqual([page.HOOK_ID]);
+    start();
+    expect(hooks.calls.map((call) => call.body)).toEqual([environment.hooks.shop]);
     hooks.calls[0].reply([
       row(1, 'standard', { products: products(1, 2) }),
       row(2, 'single', { title: 'In primo piano', products: products(3, 4, 5) }),
