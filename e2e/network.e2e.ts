@@ -7,9 +7,9 @@ async function openHome(page: Page): Promise<void> {
   await blockOutsideHosts(page);
   await page.goto('/tabs/home');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-  // On the web the app's code comes over the network: the messages' code loads once the first
-  // screen is shown, before the connection goes.
-  await page.waitForLoadState('networkidle');
+  // On the web the app's code comes over the network: the messages' code loads in an idle moment
+  // once the first screen is shown (its pictures painted), before the connection goes.
+  await page.waitForFunction(() => !!customElements.get('ion-toast'));
 }
 
 test('going offline shows the offline warning for five seconds, each time', async ({
