@@ -1,12 +1,10 @@
 import { ChangeDetectorRef, Directive, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
+import { cardLoading } from '../../foundation/constants/card-loading';
 import { Carousel } from '../../foundation/models';
 import { UiService } from '../../foundation/ui/ui.service';
 import { CardTarget } from './slider-rules';
-
-/** How many cards of a first-screen row show on a phone before the row is scrolled. */
-export const EAGER_CARDS = 3;
 
 /** Inputs and helpers shared by the comic sliders. */
 @Directive()
@@ -30,7 +28,7 @@ export abstract class SliderBase {
 
   /** Eager for the cards that a first-screen row shows before it is scrolled, else lazy. */
   protected loading(card = 0): 'eager' | 'lazy' {
-    return this.eager() && card < EAGER_CARDS ? 'eager' : 'lazy';
+    return cardLoading(this.eager(), card);
   }
 
   /** Draws the row again after its record was changed in place outside a template event. */

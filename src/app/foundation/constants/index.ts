@@ -1,3 +1,4 @@
+export * from './card-loading';
 export * from './lower-case-words';
 export * from './shop.constants';
 export * from './texts.constants';

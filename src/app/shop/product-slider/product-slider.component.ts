@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { RouterLink } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { ChipComponent } from '../../foundation/components/chip/chip.component';
+import { cardLoading } from '../../foundation/constants/card-loading';
 import type { Carousel } from '../../foundation/models';
 import { PipesModule } from '../../foundation/pipes/pipes.module';
 import {
@@ -15,9 +16,6 @@ import { ProductCardView, ProductRules, productCardView } from './product-cards'
 /** What a strip reads of its carousel; pages may hand over a record of their own. */
 export type ProductStrip = Pick<Carousel, 'title' | 'products'> &
   Partial<Pick<Carousel, 'hex' | 'original_path' | 'filename'>>;
-
-/** How many cards of a first-screen strip show on a phone before the strip is scrolled. */
-export const EAGER_CARDS = 3;
 
 /** Shown in place of every cover until a picture of the strip has loaded. */
 export const PRODUCT_PLACEHOLDER = 'assets/images/sfondo.jpg';
@@ -62,7 +60,7 @@ export class ProductSliderComponent {
 
   /** Eager for the cards that a first-screen strip shows before it is scrolled, else lazy. */
   protected loading(card: number): 'eager' | 'lazy' {
-    return this.eager() && card < EAGER_CARDS ? 'eager' : 'lazy';
+    return cardLoading(this.eager(), card);
   }
 
   protected cover(card: ProductCardView): string {
