@@ -14,8 +14,10 @@ import { LandingGuard } from './foundation/routing/landing.guard';
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
   {
+    // The tab bar and the home tab come with the app shell, which the page's first script has
+    // loaded already: asking the shell for them spares a file and its round trip each.
     path: 'tabs',
-    loadChildren: () => import('./foundation/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => import('./app-shell').then((m) => m.TabsPageModule),
   },
   {
     path: 'landing',

@@ -18,8 +18,8 @@ const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () =>
-              import('../../catalogue/home/home.module').then((m) => m.HomePageModule),
+            // Part of the app shell, loaded already (see the route table's 'tabs').
+            loadChildren: () => import('../../app-shell').then((m) => m.HomePageModule),
           },
           {
             path: 'profilation',
