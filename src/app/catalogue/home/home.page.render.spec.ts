@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, NEVER } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
 import { Carousel, User } from '../../foundation/models';
 import { FirstScreen } from '../../foundation/routing/first-screen';
 import { AuthService } from '../../foundation/session/auth.service';
@@ -23,6 +23,16 @@ const ROW_SELECTORS = [
 
 describe('HomePage drawing', () => {
   const data = new BehaviorSubject<Carousel[]>([]);
+  /** The hook's answer to the page's first pass. */
+  let hookAnswer: Observable<Carousel[]> = NEVER;
+  /** Whether the first screen was shown before the page (another first page). */
+  let shownBefore = true;
+  let firstScreen: {
+    idleTurn: () => Promise<void>;
+    drawn: ReturnType<typeof vi.fn>;
+    shown: () => Promise<void>;
+    picturesShown: ReturnType<typeof vi.fn>;
+  };
   const auth = {
     isAuthenticated: new BehaviorSubject<boolean | null>(null),
     user: new BehaviorSubject<User | null>(null),
@@ -32,6 +42,14 @@ describe('HomePage drawing', () => {
 
   beforeEach(() => {
     data.next([]);
+    hookAnswer = NEVER;
+    shownBefore = true;
+    firstScreen = {
+      idleTurn: async () => undefined,
+      drawn: vi.fn(),
+      shown: () => (shownBefore ? Promise.resolve() : new Promise<void>(() => undefined)),
+      picturesShown: vi.fn(async () => undefined),
+    };
     // Every observed place is near at once, as on a screen tall enough for all rows.
     vi.stubGlobal(
       'IntersectionObserver',
@@ -54,15 +72,12 @@ describe('HomePage drawing', () => {
         provideRouter([]),
         { provide: AuthService, useValue: auth },
         { provide: ShippingMethodsService, useValue: { shippingMethods: () => undefined } },
-        {
-          provide: FirstScreen,
-          useValue: { idleTurn: async () => undefined, drawn: () => undefined },
-        },
+        { provide: FirstScreen, useFactory: () => firstScreen },
         {
           provide: CarouselService,
           useValue: {
             carouselsData: data,
-            carouselsByHook: () => NEVER,
+            carouselsByHook: () => hookAnswer,
             takeEarly: () => null,
             carouselsProfilation: () => NEVER,
           },
@@ -119,19 +134,26 @@ describe('HomePage drawing', () => {
     expect(el.querySelector('.home-rows__place, .card--place, .list-card--place')).toBeNull();
   });
 
-  it('draws the rows of the first screen at once and keeps the place of the others', () => {
+  /** A hero, an empty continue-reading row that takes no place, then rows of three comics. */
+  const firstScreenFixture = (): Carousel[] =>
+    ['hero', 'standard', 'standard', 'ranking', 'grid', 'horizontal'].map((view_type, id) => ({
+      id,
+      title: `Riga ${id}`,
+      view_type,
+      comics: id === 1 ? [] : comicsOf(3),
+    }));
+  const places = (el: HTMLElement) =>
+    [...(el.querySelector('.home-rows')?.children ?? [])].map((row) =>
+      row.classList.contains('home-rows__place'),
+    );
+
+  it('draws the rows of the first screen at once and keeps the place of the others', async () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     vi.stubGlobal('innerHeight', 800);
-    data.next(
-      ['hero', 'standard', 'standard', 'ranking', 'grid', 'horizontal'].map((view_type, id) => ({
-        id,
-        title: `Riga ${id}`,
-        view_type,
-        // The first standard row is an empty continue-reading row: it takes no place.
-        comics: id === 1 ? [] : comicsOf(3),
-      })),
-    );
-    const { el } = render();
+    data.next(firstScreenFixture());
+    const { el, fixture } = render();
+    await Promise.resolve();
+    fixture.detectChanges();
     const rows = [...(el.querySelector('.home-rows')?.children ?? [])];
     expect(rows.map((row) => (row.firstElementChild ?? row).tagName.toLowerCase())).toEqual([
       'app-comic-hero',
@@ -153,6 +175,31 @@ describe('HomePage drawing', () => {
     expect(rows[3].querySelector('img')).toBeNull();
     expect(rows[4].querySelectorAll('.card--place')).toHaveLength(1);
     expect(rows[4].querySelector('img.cover')).toBeNull();
+  });
+
+  it('at start draws the lead row alone until its pictures are painted, then the rest of the first screen', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    vi.stubGlobal('innerHeight', 800);
+    shownBefore = false;
+    let paint!: () => void;
+    firstScreen.picturesShown.mockReturnValue(new Promise<void>((resolve) => (paint = resolve)));
+    hookAnswer = of(firstScreenFixture());
+    const { el, fixture } = render();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(firstScreen.picturesShown).toHaveBeenCalled();
+    });
+    expect(firstScreen.picturesShown.mock.calls[0][0]).toBe(el.querySelector('app-comic-row'));
+    expect(places(el)).toEqual([false, true, true, true, true]);
+    expect(el.querySelectorAll('img.cover')).toHaveLength(0);
+    expect(firstScreen.drawn).not.toHaveBeenCalled();
+
+    paint();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(firstScreen.drawn).toHaveBeenCalledWith(el.querySelector('.home-rows'));
+    });
+    expect(places(el)).toEqual([false, false, false, true, true]);
   });
 
   const reader: User = { id: 1, username: 'u', email: 'e', zavro_user: { avatar: '/a.png' } };

@@ -74,6 +74,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly firstScreenRows = signal(0);
   /** The later rows of the current list that have come near the visible part, and are drawn. */
   readonly shownRows = signal<ReadonlySet<Carousel>>(new Set());
+  /** The first row that the tab draws (the hero, as a rule). */
+  readonly leadRow = signal<Carousel | null>(null);
+  /**
+   * The rows of the first screen after the lead row are drawn once its pictures are painted, so
+   * that the hero's picture loads alone at start; from then on, or when the first screen was shown
+   * before (another first page), all rows of the first screen are drawn at once.
+   */
+  readonly leadShown = signal(false);
 
   /** The header is at its small height: the content is scrolled down past the threshold. */
   headerSmall = false;
@@ -107,7 +115,9 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.carouselService.carouselsData.pipe(takeUntilDestroyed()).subscribe((rows) => {
       this.firstScreenRows.set(firstScreenRowCount(rows ?? [], this.window?.innerHeight ?? 0));
       this.shownRows.set(new Set());
+      this.leadRow.set(rows?.find(isHomeRow) ?? null);
     });
+    void this.firstScreen.shown().then(() => this.leadShown.set(true));
     this.channels.subscribe('home:refresh', () => this.initialize());
     this.channels.subscribe('progress:refresh', () => this.profilationList());
     this.channels.subscribe('profile:refresh', () => this.profile());
@@ -177,7 +187,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       next: (rows) => {
         this.carouselService.carouselsData.next(rows);
         done();
-        this.reportDrawn();
+        this.drawFirstScreen();
       },
       // The rows stay as they were; profiled lists still fill them.
       error: () => {
@@ -225,6 +235,21 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     void this.firstScreen
       .idleTurn()
       .then(() => this.shownRows.update((shown) => new Set(shown).add(row)));
+  }
+
+  /** Draws the rows that wait for the lead row's pictures (`leadShown`), then reports them. */
+  private drawFirstScreen(): void {
+    if (this.leadShown()) return this.reportDrawn();
+    afterNextRender(
+      () => {
+        const lead = this.rowsBox()?.nativeElement.querySelector('app-comic-row');
+        void (lead ? this.firstScreen.picturesShown(lead) : Promise.resolve()).then(() => {
+          this.leadShown.set(true);
+          this.reportDrawn();
+        });
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Tells the app, once the rows of this answer are on screen, what the first screen shows. */

@@ -2,7 +2,12 @@ import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { FIRST_SCREEN_CAP_MS, FirstScreen, IDLE_TIMEOUT_MS } from './first-screen';
+import {
+  FIRST_SCREEN_CAP_MS,
+  FirstScreen,
+  IDLE_TIMEOUT_MS,
+  PICTURES_SHOWN_CAP_MS,
+} from './first-screen';
 import { isHomeAddress } from './home-address';
 
 describe('FirstScreen', () => {
@@ -115,6 +120,40 @@ describe('FirstScreen', () => {
       expect(idle).toBe(false);
       await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS + 1);
       expect(idle).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tells when a part’s eager pictures are decoded and painted, fade-in or not, lazy ones aside', async () => {
+    const screen = screenAt('/tabs/home');
+    const part = document.createElement('div');
+    const [hero, later] = [picture('eager', false), picture('lazy', false)];
+    let decoded!: () => void;
+    hero.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+    fadingIn(hero);
+    part.append(hero, later);
+
+    const shown = screen.picturesShown(part);
+    expect(await settledYet(shown)).toBe(false);
+    hero.dispatchEvent(new Event('load'));
+    expect(await settledYet(shown)).toBe(false);
+    decoded();
+    expect(await settledYet(shown)).toBe(true);
+  });
+
+  it('holds a part’s pictures for a picture that hangs no longer than its cap', async () => {
+    vi.useFakeTimers();
+    try {
+      const screen = screenAt('/tabs/home');
+      const part = document.createElement('div');
+      part.append(picture('eager', false));
+      let shown = false;
+      void screen.picturesShown(part).then(() => (shown = true));
+      await vi.advanceTimersByTimeAsync(PICTURES_SHOWN_CAP_MS - 1);
+      expect(shown).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(shown).toBe(true);
     } finally {
       vi.useRealTimers();
     }

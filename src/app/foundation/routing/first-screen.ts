@@ -12,6 +12,9 @@ export const IDLE_TIMEOUT_MS = 2000;
  */
 export const FIRST_SCREEN_CAP_MS = 15000;
 
+/** The longest wait for the pictures of `FirstScreen.picturesShown` (a picture that hangs). */
+export const PICTURES_SHOWN_CAP_MS = 3000;
+
 /**
  * The moment the first screen is shown: its pictures that load at once are painted as they stay,
  * their fade-in over. On the home tab that follows the rows the tab has drawn; on any other first
@@ -37,6 +40,25 @@ export class FirstScreen {
     void picturesPainted(content)
       .then(() => this.afterPaint())
       .then(() => this.markShown());
+  }
+
+  /**
+   * Resolves once the pictures in `root` that load at once have arrived (or failed), are decoded
+   * and a frame has painted them, their fade-in just begun; at the latest after
+   * `PICTURES_SHOWN_CAP_MS`. What waits for this loads after them, not beside them.
+   */
+  picturesShown(root: Element): Promise<void> {
+    const view = this.document.defaultView;
+    const shown = Promise.all(
+      eagerPictures(root).map(async (img) => {
+        if (!img.complete) await settled(img);
+        await img.decode?.().catch(() => undefined);
+      }),
+    );
+    const cap = new Promise<void>((resolve) =>
+      view ? view.setTimeout(resolve, PICTURES_SHOWN_CAP_MS) : resolve(),
+    );
+    return Promise.race([shown, cap]).then(() => this.afterPaint());
   }
 
   /** Resolves once the first screen is shown. */
@@ -117,7 +139,7 @@ export class FirstScreen {
  * their own animations, such as a fade-in, have run to their end.
  */
 async function picturesPainted(root: HTMLElement): Promise<void> {
-  const eager = [...root.querySelectorAll('img')].filter((img) => img.loading !== 'lazy');
+  const eager = eagerPictures(root);
   await Promise.all(eager.filter((img) => !img.complete).map(settled));
   const animations = eager.flatMap((img) => img.getAnimations?.() ?? []);
   await Promise.all(
@@ -126,6 +148,11 @@ async function picturesPainted(root: HTMLElement): Promise<void> {
       // A cancelled animation (its picture taken away) has nothing more to show.
       .map((animation) => animation.finished.catch(() => undefined)),
   );
+}
+
+/** The pictures in `root` that load at once, not lazily. */
+function eagerPictures(root: Element): HTMLImageElement[] {
+  return [...root.querySelectorAll('img')].filter((img) => img.loading !== 'lazy');
 }
 
 function settled(img: HTMLImageElement): Promise<void> {
