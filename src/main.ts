@@ -5,5 +5,9 @@ import { prefetchHomeRows } from './app/catalogue/home/home-prefetch';
 import { isHomeAddress } from './app/foundation/routing/home-address';
 
 const shell = import('./app/app-shell');
+// The start-up reads the stored session through the key-value plugin, which fetches its web
+// implementation on its first call: asked here, it travels with the shell instead of a round
+// trip after it.
+import('@capacitor/preferences/dist/esm/web').catch(() => undefined);
 if (isHomeAddress(location.pathname)) prefetchHomeRows();
 shell.then((m) => m.bootstrap()).catch((err) => console.error(err));
