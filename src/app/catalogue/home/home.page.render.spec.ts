@@ -183,7 +183,10 @@ describe('HomePage drawing', () => {
     shownBefore = false;
     let paint!: () => void;
     firstScreen.picturesShown.mockReturnValue(new Promise<void>((resolve) => (paint = resolve)));
-    hookAnswer = of(firstScreenFixture());
+    const rows = firstScreenFixture();
+    // The second standard row has a title icon: not drawn yet, its box stays empty.
+    Object.assign(rows[2], { filename: 'novita.png', original_path: 'carousels/' });
+    hookAnswer = of(rows);
     const { el, fixture } = render();
     await vi.waitFor(() => {
       fixture.detectChanges();
@@ -192,6 +195,9 @@ describe('HomePage drawing', () => {
     expect(firstScreen.picturesShown.mock.calls[0][0]).toBe(el.querySelector('app-comic-row'));
     expect(places(el)).toEqual([false, true, true, true, true]);
     expect(el.querySelectorAll('img.cover')).toHaveLength(0);
+    const icon = () =>
+      el.querySelectorAll('.home-rows > *')[2].querySelector('.slider-title__icon');
+    expect(icon()?.tagName).toBe('SPAN');
     expect(firstScreen.drawn).not.toHaveBeenCalled();
 
     paint();
@@ -200,6 +206,7 @@ describe('HomePage drawing', () => {
       expect(firstScreen.drawn).toHaveBeenCalledWith(el.querySelector('.home-rows'));
     });
     expect(places(el)).toEqual([false, false, false, true, true]);
+    expect(icon()?.getAttribute('src')).toMatch(/carousels\/novita\.png$/);
   });
 
   const reader: User = { id: 1, username: 'u', email: 'e', zavro_user: { avatar: '/a.png' } };

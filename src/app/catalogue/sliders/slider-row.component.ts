@@ -18,7 +18,7 @@ import { SliderTitleComponent } from './slider-title.component';
     @if (isShown(row)) {
       <section class="slider" [style.background]="row.hex | carouselBackground">
         <ng-content select="[sliderHead]">
-          <app-slider-title [carousel]="row"></app-slider-title>
+          <app-slider-title [carousel]="row" [pictures]="drawn()"></app-slider-title>
         </ng-content>
         <div class="slider__track"><ng-content></ng-content></div>
       </section>
@@ -48,5 +48,7 @@ import { SliderTitleComponent } from './slider-title.component';
 })
 export class SliderRowComponent {
   readonly carousel = input.required<Carousel>();
+  /** The row is drawn: not yet, its title's icon keeps its place without loading its picture. */
+  readonly drawn = input(true);
   protected readonly isShown = isShown;
 }

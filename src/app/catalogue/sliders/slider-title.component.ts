@@ -15,7 +15,11 @@ import { titleIconUrl } from './slider-rules';
     @if (row.title) {
       <div class="slider-title">
         @if (icon(row); as src) {
-          <img class="slider-title__icon" [src]="src" alt="" width="35" height="35" />
+          @if (pictures()) {
+            <img class="slider-title__icon" [src]="src" alt="" width="35" height="35" />
+          } @else {
+            <span class="slider-title__icon"></span>
+          }
         }
         <span class="slider-title__text">&nbsp;{{ row.title }}&nbsp;</span>
         @for (tag of row.title | productTitleTag; track $index) {
@@ -48,6 +52,8 @@ import { titleIconUrl } from './slider-rules';
 })
 export class SliderTitleComponent {
   readonly carousel = input.required<Carousel>();
+  /** The icon's picture loads; without, its box is kept empty (a row not drawn yet). */
+  readonly pictures = input(true);
 
   icon(row: Carousel): string | null {
     return titleIconUrl(row, environment.media);

@@ -142,6 +142,39 @@ describe('FirstScreen', () => {
     expect(await settledYet(shown)).toBe(true);
   });
 
+  it('waits for a picture marked for element timing until the browser reports it painted', async () => {
+    const reports: ((entries: unknown[]) => void)[] = [];
+    vi.stubGlobal(
+      'PerformanceObserver',
+      Object.assign(
+        class {
+          constructor(private readonly report: (list: { getEntries(): unknown[] }) => void) {}
+          observe(): void {
+            reports.push((entries) => this.report({ getEntries: () => entries }));
+          }
+          disconnect = (): void => undefined;
+        },
+        { supportedEntryTypes: ['element', 'largest-contentful-paint'] },
+      ),
+    );
+    try {
+      const screen = screenAt('/tabs/home');
+      const part = document.createElement('div');
+      const [hero, other] = [picture('eager', true), picture('eager', true)];
+      hero.setAttribute('elementtiming', 'hero');
+      part.append(hero, other);
+
+      const shown = screen.picturesShown(part);
+      expect(await settledYet(shown)).toBe(false);
+      reports.forEach((report) => report([{ element: other }]));
+      expect(await settledYet(shown)).toBe(false);
+      reports.forEach((report) => report([{ element: hero }]));
+      expect(await settledYet(shown)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('holds a part’s pictures for a picture that hangs no longer than its cap', async () => {
     vi.useFakeTimers();
     try {

@@ -44,7 +44,8 @@ export class FirstScreen {
 
   /**
    * Resolves once the pictures in `root` that load at once have arrived (or failed), are decoded
-   * and a frame has painted them, their fade-in just begun; at the latest after
+   * and have been painted (a picture marked with `elementtiming` as the browser reports it, any
+   * other with the next frame), their fade-in just begun; at the latest after
    * `PICTURES_SHOWN_CAP_MS`. What waits for this loads after them, not beside them.
    */
   picturesShown(root: Element): Promise<void> {
@@ -53,6 +54,7 @@ export class FirstScreen {
       eagerPictures(root).map(async (img) => {
         if (!img.complete) await settled(img);
         await img.decode?.().catch(() => undefined);
+        await presented(img, view);
       }),
     );
     const cap = new Promise<void>((resolve) =>
@@ -148,6 +150,32 @@ async function picturesPainted(root: HTMLElement): Promise<void> {
       // A cancelled animation (its picture taken away) has nothing more to show.
       .map((animation) => animation.finished.catch(() => undefined)),
   );
+}
+
+/** What the browser's element timing reports of a picture marked with `elementtiming`. */
+interface ElementTiming extends PerformanceEntry {
+  readonly element: Element | null;
+}
+
+/**
+ * Resolves once a picture marked with `elementtiming` has been painted on the screen, as the
+ * browser's element timing reports it; at once for any other picture, or where the browser does
+ * not report it (the caller's next frame stands in for it then).
+ */
+function presented(img: HTMLImageElement, view: Window | null): Promise<void> {
+  const Observer = (view as (Window & typeof globalThis) | null)?.PerformanceObserver;
+  if (!img.hasAttribute('elementtiming') || !Observer?.supportedEntryTypes?.includes('element')) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const observer = new Observer((list) => {
+      if (list.getEntries().some((entry) => (entry as ElementTiming).element === img)) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
 }
 
 /** The pictures in `root` that load at once, not lazily. */
