@@ -28,13 +28,19 @@ describe('FirstScreen', () => {
     return settled;
   };
 
-  /** A picture that has arrived (`complete`) or arrives on its load or error event. */
+  /**
+   * A picture that has arrived (`complete`) or arrives on its load or error event; one that has
+   * failed has no natural width.
+   */
   function picture(loading: 'eager' | 'lazy', complete: boolean): HTMLImageElement {
     const img = document.createElement('img');
     img.loading = loading;
     let arrived = complete;
-    for (const type of ['load', 'error']) img.addEventListener(type, () => (arrived = true));
+    let width = complete ? 300 : 0;
+    img.addEventListener('load', () => ((arrived = true), (width = 300)));
+    img.addEventListener('error', () => (arrived = true));
     Object.defineProperty(img, 'complete', { get: () => arrived });
+    Object.defineProperty(img, 'naturalWidth', { get: () => width });
     return img;
   }
 
@@ -170,6 +176,15 @@ describe('FirstScreen', () => {
       expect(await settledYet(shown)).toBe(false);
       reports.forEach((report) => report([{ element: hero }]));
       expect(await settledYet(shown)).toBe(true);
+
+      // A marked picture that failed is never reported painted: nothing waits for it.
+      const failed = picture('eager', false);
+      failed.setAttribute('elementtiming', 'hero');
+      const gone = document.createElement('div');
+      gone.append(failed);
+      const shownWithout = screen.picturesShown(gone);
+      failed.dispatchEvent(new Event('error'));
+      expect(await settledYet(shownWithout)).toBe(true);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -53,6 +53,8 @@ export class FirstScreen {
     const shown = Promise.all(
       eagerPictures(root).map(async (img) => {
         if (!img.complete) await settled(img);
+        // A picture that failed paints nothing to wait for.
+        if (!img.naturalWidth) return;
         await img.decode?.().catch(() => undefined);
         await presented(img, view);
       }),
