@@ -10,4 +10,9 @@ const shell = import('./app/app-shell');
 // trip after it.
 import('@capacitor/preferences/dist/esm/web').catch(() => undefined);
 if (isHomeAddress(location.pathname)) prefetchHomeRows();
-shell.then((m) => m.bootstrap()).catch((err) => console.error(err));
+// The shell's code is evaluated in one task and the app started in the next, so that neither
+// holds the main thread for long.
+shell
+  .then((m) => new Promise<typeof m>((resolve) => setTimeout(() => resolve(m), 0)))
+  .then((m) => m.bootstrap())
+  .catch((err) => console.error(err));
