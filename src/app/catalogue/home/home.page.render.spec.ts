@@ -193,7 +193,8 @@ describe('HomePage drawing', () => {
       expect(firstScreen.picturesShown).toHaveBeenCalled();
     });
     expect(firstScreen.picturesShown.mock.calls[0][0]).toBe(el.querySelector('app-comic-row'));
-    expect(places(el)).toEqual([false, true, true, true, true]);
+    // The rows below the first screen are not laid out yet.
+    expect(places(el)).toEqual([false, true, true]);
     expect(el.querySelectorAll('img.cover')).toHaveLength(0);
     const icon = () =>
       el.querySelectorAll('.home-rows > *')[2].querySelector('.slider-title__icon');
