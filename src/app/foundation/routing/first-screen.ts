@@ -50,17 +50,17 @@ export class FirstScreen {
    */
   picturesShown(root: Element): Promise<void> {
     const view = this.document.defaultView;
+    const cap = new Promise<void>((resolve) =>
+      view ? view.setTimeout(resolve, PICTURES_SHOWN_CAP_MS) : resolve(),
+    );
     const shown = Promise.all(
       eagerPictures(root).map(async (img) => {
         if (!img.complete) await settled(img);
         // A picture that failed paints nothing to wait for.
         if (!img.naturalWidth) return;
         await img.decode?.().catch(() => undefined);
-        await presented(img, view);
+        await presented(img, view, cap);
       }),
-    );
-    const cap = new Promise<void>((resolve) =>
-      view ? view.setTimeout(resolve, PICTURES_SHOWN_CAP_MS) : resolve(),
     );
     return Promise.race([shown, cap]).then(() => this.afterPaint());
   }
@@ -162,9 +162,13 @@ interface ElementTiming extends PerformanceEntry {
 /**
  * Resolves once a picture marked with `elementtiming` has been painted on the screen, as the
  * browser's element timing reports it; at once for any other picture, or where the browser does
- * not report it (the caller's next frame stands in for it then).
+ * not report it (the caller's next frame stands in for it then). The watch ends at `until`.
  */
-function presented(img: HTMLImageElement, view: Window | null): Promise<void> {
+function presented(
+  img: HTMLImageElement,
+  view: Window | null,
+  until: Promise<void>,
+): Promise<void> {
   const Observer = (view as (Window & typeof globalThis) | null)?.PerformanceObserver;
   if (!img.hasAttribute('elementtiming') || !Observer?.supportedEntryTypes?.includes('element')) {
     return Promise.resolve();
@@ -177,6 +181,7 @@ function presented(img: HTMLImageElement, view: Window | null): Promise<void> {
       }
     });
     observer.observe({ type: 'element', buffered: true });
+    void until.then(() => observer.disconnect());
   });
 }
 
