@@ -49,6 +49,11 @@ export class CarouselService extends RestClient {
     this.early = { hookId, answer: answer.asObservable() };
   }
 
+  /** The answer of the request started early for this hook, left for `takeEarly`; or null. */
+  earlyAnswer(hookId: string): Observable<Carousel[]> | null {
+    return this.early?.hookId === hookId ? this.early.answer : null;
+  }
+
   /** The answer of the request started early for this hook, once; null when there is none. */
   takeEarly(hookId: string): Observable<Carousel[]> | null {
     const early = this.early;

@@ -13,7 +13,7 @@ import {
   hasStarted,
   isInCollection,
   isSet,
-  pickIndex,
+  heroPick,
   toggleToast,
 } from './hero-rules';
 
@@ -69,7 +69,7 @@ export class ComicHeroComponent implements OnInit {
 
   ngOnInit(): void {
     const comics = this.carousel().comics ?? [];
-    const index = pickIndex(Math.random(), comics.length);
+    const index = heroPick(this.carousel());
     if (index === null) return;
     const comic = comics[index];
     this.comic = comic;

@@ -1,5 +1,5 @@
-import { Comic, User } from '../../foundation/models';
-import { hasStarted, isInCollection, pickIndex, toggleToast } from './hero-rules';
+import { Carousel, Comic, User } from '../../foundation/models';
+import { hasStarted, heroPick, isInCollection, pickIndex, toggleToast } from './hero-rules';
 
 const user = (favorites: unknown): User => ({
   id: 1,
@@ -16,6 +16,15 @@ describe('hero rules', () => {
     [0.3, 0, null],
   ])('random %d over %i comics picks %s', (random, count, index) => {
     expect(pickIndex(random, count)).toBe(index);
+  });
+
+  it('picks once per row record: asked again it agrees, a new record is picked anew', () => {
+    const comics = [1, 2, 3, 4].map((id) => ({ id }) as Comic);
+    const row: Carousel = { id: 1, title: 'Riga', view_type: 'hero', comics };
+    expect(heroPick(row, () => 0.6)).toBe(2);
+    expect(heroPick(row, () => 0.1)).toBe(2);
+    expect(heroPick({ ...row }, () => 0.1)).toBe(0);
+    expect(heroPick({ id: 2, title: 'Riga', view_type: 'hero', comics: [] }, () => 0.5)).toBeNull();
   });
 
   it.each([

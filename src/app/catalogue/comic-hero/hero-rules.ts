@@ -1,4 +1,4 @@
-import { Comic } from '../../foundation/models';
+import { Carousel, Comic } from '../../foundation/models';
 
 export { isInCollection } from '../../foundation/session/credentials';
 
@@ -18,6 +18,19 @@ export const COLLECTION_ICON = {
 export function pickIndex(random: number, count: number): number | null {
   if (count <= 0) return null;
   return Math.min(count - 1, Math.floor(random * count));
+}
+
+/** The comic picked for each hero row record: one pick per record, made on first asking. */
+const picks = new WeakMap<Carousel, number | null>();
+
+/**
+ * Index of the comic that the hero of `row` shows, picked at random (`pickIndex`) the first time
+ * it is asked for that row record, so that the start-up, which fetches its picture as soon as the
+ * rows arrive, and the hero itself agree on it. A new answer brings new records, and a new pick.
+ */
+export function heroPick(row: Carousel, random: () => number = Math.random): number | null {
+  if (!picks.has(row)) picks.set(row, pickIndex(random(), row.comics?.length ?? 0));
+  return picks.get(row) ?? null;
 }
 
 /** The reader has started the comic: one progress entry stands above 0. */
