@@ -11,9 +11,9 @@ import {
   HERO_TEXTS,
   genreLabels,
   hasStarted,
+  heroPick,
   isInCollection,
   isSet,
-  heroPick,
   toggleToast,
 } from './hero-rules';
 

@@ -6,7 +6,7 @@ import { UiService } from '../../foundation/ui/ui.service';
 import { CarouselService } from '../carousels/carousel.service';
 import { heroPick } from '../comic-hero/hero-rules';
 import { HOME_HOOK_ID, takePrefetchedHomeRows } from './home-prefetch';
-import { isHomeRow } from './home-rows';
+import { leadRow } from './home-rows';
 
 export { HOME_HOOK_ID } from './home-prefetch';
 
@@ -43,7 +43,7 @@ export function heroPictureUrl(
   rows: readonly Carousel[],
   ui: Pick<UiService, 'mediaFeaturedUrl'>,
 ): string | null {
-  const lead = rows.find(isHomeRow);
+  const lead = leadRow(rows);
   if (lead?.view_type !== CarouselViewType.HERO) return null;
   const index = heroPick(lead);
   return index === null ? null : ui.mediaFeaturedUrl(lead.comics?.[index]) || null;

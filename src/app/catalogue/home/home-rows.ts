@@ -25,6 +25,14 @@ export function isHomeRow(row: Carousel): boolean {
   return Object.hasOwn(HOME_ROW_HEIGHTS, row.view_type ?? '');
 }
 
+/**
+ * The first row that the home tab draws (the hero, as a rule): the page draws it first, and the
+ * start-up asks for its picture as soon as the rows arrive.
+ */
+export function leadRow(rows: readonly Carousel[]): Carousel | null {
+  return rows.find(isHomeRow) ?? null;
+}
+
 /** About how high a row is on a screen `screenHeight` px high: 0 for a row that shows nothing. */
 export function rowHeightEstimate(row: Carousel, screenHeight: number): number {
   if (!isHomeRow(row) || !isShown(row)) return 0;

@@ -35,7 +35,7 @@ import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { CarouselService, applyProfiledLists } from '../carousels/carousel.service';
 import { HOME_HOOK_ID } from './home-hook';
-import { firstScreenRowCount, isHomeRow } from './home-rows';
+import { firstScreenRowCount, isHomeRow, leadRow } from './home-rows';
 
 export { HOME_HOOK_ID } from './home-hook';
 
@@ -115,7 +115,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.carouselService.carouselsData.pipe(takeUntilDestroyed()).subscribe((rows) => {
       this.firstScreenRows.set(firstScreenRowCount(rows ?? [], this.window?.innerHeight ?? 0));
       this.shownRows.set(new Set());
-      this.leadRow.set(rows?.find(isHomeRow) ?? null);
+      this.leadRow.set(leadRow(rows ?? []));
     });
     void this.firstScreen.shown().then(() => this.leadShown.set(true));
     this.channels.subscribe('home:refresh', () => this.initialize());
