@@ -2,7 +2,8 @@ import '../../app-shell';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { KitCheckbox } from '../../foundation/components/kit-checkbox/kit-checkbox.directive';
+import { KitCheckboxValue } from '../../foundation/components/kit-checkbox/kit-checkbox-value.directive';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TextareaComponent } from '../../foundation/components/textarea/textarea.component';
@@ -15,7 +16,8 @@ import { DeleteAccountConfirmPage } from './delete-account-confirm.page';
     ReactiveFormsModule,
     IonContent,
     IonFooter,
-    IonCheckbox,
+    KitCheckbox,
+    KitCheckboxValue,
     TextareaComponent,
     AccountHeaderComponent,
     RouterModule.forChild([{ path: '', component: DeleteAccountConfirmPage }]),

@@ -1,7 +1,7 @@
 import '../../app-shell';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { KitCheckbox } from '../../foundation/components/kit-checkbox/kit-checkbox.directive';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AccountHeaderComponent } from '../shared/page-header.component';
@@ -12,7 +12,7 @@ import { DeleteAccountPage } from './delete-account.page';
   imports: [
     IonContent,
     IonFooter,
-    IonCheckbox,
+    KitCheckbox,
     AccountHeaderComponent,
     RouterModule.forChild([{ path: '', component: DeleteAccountPage }]),
   ],

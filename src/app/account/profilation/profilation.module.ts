@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { KitSegment } from '../../foundation/components/kit-segment/kit-segment.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { AccountHeaderComponent } from '../shared/page-header.component';
 import { ProfilationPage } from './profilation.page';
@@ -12,7 +12,7 @@ import { ProfilationPage } from './profilation.page';
   declarations: [ProfilationPage],
   imports: [
     IonContent,
-    IonSegment,
+    KitSegment,
     IonSegmentButton,
     IonLabel,
     AccountHeaderComponent,

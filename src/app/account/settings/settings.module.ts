@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { KitCheckbox } from '../../foundation/components/kit-checkbox/kit-checkbox.directive';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -21,7 +21,7 @@ import { SettingsPage } from './settings.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCheckbox,
+    KitCheckbox,
     IonModal,
     DrawerCouponComponent,
     RouterModule.forChild([{ path: '', component: SettingsPage }]),

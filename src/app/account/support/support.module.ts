@@ -7,7 +7,7 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { KitSegment } from '../../foundation/components/kit-segment/kit-segment.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { InputComponent } from '../../foundation/components/input/input.component';
 import { SelectComponent } from '../../foundation/components/select/select.component';
@@ -20,7 +20,7 @@ import { SupportPage } from './support.page';
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonSegment,
+    KitSegment,
     IonSegmentButton,
     IonLabel,
     IonAccordionGroup,

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { KitCheckbox } from '../../foundation/components/kit-checkbox/kit-checkbox.directive';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Modals } from '../../foundation/ui/modals';
 import { addIcons } from 'ionicons';
@@ -47,7 +47,7 @@ type ListName = 'genres' | 'drawstyles';
  */
 @Component({
   selector: 'app-filters',
-  imports: [NgTemplateOutlet, IonCheckbox, IonIcon],
+  imports: [NgTemplateOutlet, KitCheckbox, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './filters.component.html',
   styleUrl: './filters.component.scss',

@@ -2,7 +2,8 @@ import '../../app-shell';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { KitCheckbox } from '../../foundation/components/kit-checkbox/kit-checkbox.directive';
+import { KitCheckboxValue } from '../../foundation/components/kit-checkbox/kit-checkbox-value.directive';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,7 +23,8 @@ import { CarouselPage } from './carousel.page';
     IonList,
     IonItem,
     IonIcon,
-    IonCheckbox,
+    KitCheckbox,
+    KitCheckboxValue,
     IonReorderGroup,
     IonReorder,
     ComponentsModule,

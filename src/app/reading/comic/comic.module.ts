@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { KitSegment } from '../../foundation/components/kit-segment/kit-segment.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ComponentsModule } from '../../components.module';
 import { ComicPage } from './comic.page';
@@ -15,7 +15,7 @@ import { ComicPage } from './comic.page';
     ComponentsModule,
     IonContent,
     IonBackButton,
-    IonSegment,
+    KitSegment,
     IonSegmentButton,
     IonLabel,
     RouterModule.forChild([{ path: '', component: ComicPage }]),
