@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { useLocalApi, makeToken, seedStorage } from './support/api';
 import { blockOutsideHosts, sampleCart, watchPage } from './shell-support';
@@ -176,5 +180,59 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => localStorage.getItem('zavro-cart'))).toBe(sampleCart);
+  });
+});
+
+test.describe('the first load', () => {
+  const appDir = process.env['APP_DIST'] ?? 'dist/local/browser';
+
+  test("asks for the app shell's code with the page: the start-up asks only for its own pieces", async ({
+    page,
+  }) => {
+    await blockOutsideHosts(page);
+    // In the order the browser asks for them: scripts by file name, pictures as "picture".
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const type = request.resourceType();
+      if (type === 'script') asked.push(new URL(request.url()).pathname.slice(1));
+      if (type === 'image') asked.push('picture');
+    });
+    await page.goto('/tabs/home');
+    await expect(page.locator('app-comic-hero .hero__picture')).toBeVisible();
+
+    const read = (file: string) => readFileSync(join(appDir, file), 'utf8');
+    const html = read('index.html');
+    const first = html.match(/<script src="([^"]+)" type="module">/)![1];
+    const announced = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map(
+      (m) => m[1],
+    );
+    // What the page's code imports on demand, such as a plugin's browser implementation.
+    const onDemand = new Set(
+      [first, ...announced].flatMap((file) =>
+        [...read(file).matchAll(/\bimport\("\.\/([^"]+)"\)/g)].map((m) => m[1]),
+      ),
+    );
+    const beforePictures = asked.slice(0, asked.indexOf('picture'));
+    expect(beforePictures).toContain(first);
+    expect(
+      beforePictures.filter((f) => f !== first && !announced.includes(f) && !onDemand.has(f)),
+    ).toEqual([]);
+    // Every announced file is used.
+    expect(announced.filter((file) => !asked.includes(file))).toEqual([]);
+  });
+
+  test('the build step that announces the files adds nothing when run again', () => {
+    const copy = mkdtempSync(join(tmpdir(), 'preload-'));
+    try {
+      cpSync(appDir, copy, { recursive: true });
+      const before = readFileSync(join(copy, 'index.html'), 'utf8');
+      const out = execFileSync(process.execPath, ['tools/preload-shell.mjs', copy], {
+        encoding: 'utf8',
+      });
+      expect(out).toContain(": 0 of the app shell's files announced.");
+      expect(readFileSync(join(copy, 'index.html'), 'utf8')).toBe(before);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
   });
 });

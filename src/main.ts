@@ -1,6 +1,7 @@
 // The page's first script sends the home rows' request when the address opens the home tab, and
-// starts the download of the app shell (framework, screen kit, start-up, tab bar and home tab),
-// so that both travel side by side.
+// imports the app shell (framework, screen kit, start-up, tab bar and home tab). The production
+// build's last step (tools/preload-shell.mjs) has the page announce every file of what is imported
+// here, so that the shell is on its way before this script runs and travels beside the home rows.
 import { prefetchHomeRows } from './app/catalogue/home/home-prefetch';
 import { isHomeAddress } from './app/foundation/routing/home-address';
 

@@ -24,6 +24,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServer } from '../dev-api/server.mjs';
 import { findChromium } from './chromium.mjs';
+import { addShellPreloads } from './preload-shell.mjs';
 import { serveBuild } from './serve.mjs';
 
 const { values: options } = parseArgs({
@@ -72,6 +73,8 @@ if (!existsSync(join(appDir, 'index.html'))) {
   console.error(`No build in ${appDir}: run without --no-build.`);
   process.exit(2);
 }
+// The production build's last step (`npm run build`); it adds nothing to a build that has it.
+addShellPreloads(appDir);
 if (options.reader) {
   const { readerBench } = await import('./bench-reader.mjs');
   await readerBench({ appDir, runs });

@@ -45,7 +45,13 @@ const build = await run('build for the browser tests', [
   '--configuration',
   'local',
 ]);
-if (build.code !== 0) {
+const preloads =
+  build.code === 0 &&
+  (await run('the page announces the app shell', [
+    'tools/preload-shell.mjs',
+    'dist/local/browser',
+  ]));
+if (build.code !== 0 || preloads.code !== 0) {
   broken = true;
 } else {
   const e2e = await run('browser tests', ['node_modules/@playwright/test/cli.js', 'test']);
