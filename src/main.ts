@@ -6,10 +6,17 @@ import { prefetchHomeRows } from './app/catalogue/home/home-prefetch';
 import { isHomeAddress } from './app/foundation/routing/home-address';
 
 const shell = import('./app/app-shell');
-// The start-up reads the stored session through the key-value plugin, which fetches its web
-// implementation on its first call: asked here, it travels with the shell instead of a round
-// trip after it.
-import('@capacitor/preferences/dist/esm/web').catch(() => undefined);
+// The plugins that the start-up calls (the stored session's key-value store, the app's links and
+// back button, the network's state, the splash screen) fetch their web implementations on their
+// first call: asked here, they travel with the shell instead of a round trip after it.
+for (const plugin of [
+  import('@capacitor/preferences/dist/esm/web'),
+  import('@capacitor/app/dist/esm/web'),
+  import('@capacitor/network/dist/esm/web'),
+  import('@capacitor/splash-screen/dist/esm/web'),
+]) {
+  plugin.catch(() => undefined);
+}
 if (isHomeAddress(location.pathname)) prefetchHomeRows();
 // The shell's code is evaluated in one task and the app started in the next, so that neither
 // holds the main thread for long.
