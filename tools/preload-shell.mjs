@@ -7,8 +7,8 @@
 // writes a `<link rel="modulepreload">` for every file that the first script imports on demand,
 // and every file those import statically, right after the first script's tag, so that the
 // whole shell is asked for with the page and travels side by side with the home rows. The
-// largest files come first: measured over HTTP/2, the first screen showed sooner so than with
-// the files in the order of their imports.
+// largest files come first: measured over HTTP/2, the first screen showed sooner in that order
+// than in the order of the imports.
 //
 // The build counts these files as loaded on demand, since the first script imports them so;
 // they are the first screen's code, loaded before any page, whatever the address.
