@@ -8,7 +8,10 @@
 //   /__dev/requests       GET: every request recorded since the last reset; DELETE: forget them
 //   /__dev/faults         POST {path, method?, status, body?, times?}: answer that path with the
 //                         given status and body (body null or absent: no body); DELETE: clear
-//   /__dev/reset          POST: seed the state again, forget requests and faults
+//   /__dev/delays         POST {path, method?, ms}: hold that path's answers back by ms
+//                         milliseconds (ms 0: no more); DELETE: back to DEV_API_DELAY's
+//   /__dev/reset          POST: seed the state again, forget requests and faults, and set the
+//                         delays back to DEV_API_DELAY's
 //   /__dev/health         GET: 200 once listening
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
@@ -73,12 +76,36 @@ async function readBody(req) {
 }
 
 /**
+ * Answers held back, from a list such as "v3/carouselsProfilation=400,GET v2/user=200": each
+ * entry an API path (without "/api/"), optionally after its method, and milliseconds.
+ */
+export function parseDelays(text = '') {
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean)
+    .map((entry) => {
+      const match = /^(?:([A-Za-z]+)\s+)?(\S+?)=(\d+)$/.exec(entry);
+      if (!match) throw new Error(`DEV_API_DELAY: "${entry}" is not [METHOD ]path=milliseconds`);
+      return { method: match[1]?.toUpperCase(), path: match[2], ms: Number(match[3]) };
+    });
+}
+
+const held = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
  * The local API. `pictures` chooses what the media addresses answer: 'svg' drawings labelled with
  * their file names (light, for development and the browser tests) or 'raster' PNG pictures with
  * content, as the media server's photos are (for measuring the first screen).
  */
-export function createApi({ pictures = process.env.DEV_API_PICTURES ?? 'svg' } = {}) {
+export function createApi({
+  pictures = process.env.DEV_API_PICTURES ?? 'svg',
+  delays: givenDelays = parseDelays(process.env.DEV_API_DELAY),
+} = {}) {
   const rasters = new Map();
+  let delays = [...givenDelays];
+  const delayOf = (path, method) =>
+    delays.find((d) => d.path === path && (!d.method || d.method === method))?.ms ?? 0;
   const state = createState(join(here, 'fixtures'));
   const router = new Router();
   let requests = [];
@@ -120,10 +147,21 @@ export function createApi({ pictures = process.env.DEV_API_PICTURES ?? 'svg' } =
         faults = [];
         return send(res, 200, { ok: true });
       }
+      if (what === 'delays' && method === 'POST') {
+        const delay = { path: body.path, method: body.method?.toUpperCase(), ms: Number(body.ms) };
+        delays = delays.filter((d) => d.path !== delay.path || d.method !== delay.method);
+        if (delay.ms > 0) delays.unshift(delay);
+        return send(res, 200, { ok: true });
+      }
+      if (what === 'delays' && method === 'DELETE') {
+        delays = [...givenDelays];
+        return send(res, 200, { ok: true });
+      }
       if (what === 'reset' && method === 'POST') {
         state.reset();
         requests = [];
         faults = [];
+        delays = [...givenDelays];
         return send(res, 200, { ok: true });
       }
       return send(res, 404, { message: 'unknown dev call' });
@@ -158,6 +196,8 @@ export function createApi({ pictures = process.env.DEV_API_PICTURES ?? 'svg' } =
     const headers = req.headers;
     const query = Object.fromEntries(url.searchParams);
     requests.push({ method, path, query, headers, body, at: Date.now() });
+    const delay = delayOf(path, method);
+    if (delay > 0) await held(delay);
 
     const fault = faults.find((f) => f.path === path && (!f.method || f.method === method));
     if (fault) {

@@ -54,6 +54,11 @@ export class LocalApi {
     await this.post('/__dev/faults', fault);
   }
 
+  /** Holds the answers of that path back by `ms` milliseconds (0: no longer), until a reset. */
+  async delay(path: string, ms: number, method?: string): Promise<void> {
+    await this.post('/__dev/delays', { path, ms, method });
+  }
+
   /** A session as the server would give it, for seeding the device store. */
   async signIn(
     email = 'lettore@example.com',
