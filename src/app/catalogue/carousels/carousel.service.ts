@@ -82,13 +82,21 @@ export class CarouselService extends RestClient {
   }
 }
 
+/** The `api` of the rows that the reader's own lists fill, one row each. */
+export const PROFILED_APIS = ['readAgain', 'continueRead'] as const;
+
+/** The row that receives the profiled list of `api`: the first row of that `api`. */
+export function profiledRowIndex(rows: readonly Carousel[], api: string): number {
+  return rows.findIndex((c) => c.api === api);
+}
+
 /**
  * Fills the first "readAgain" and the first "continueRead" row of `rows` in place with deep
  * copies of the profiled lists; a list whose row is missing is dropped.
  */
 export function applyProfiledLists(rows: Carousel[], lists: Partial<ProfilationCarousels>): void {
-  for (const api of ['readAgain', 'continueRead'] as const) {
-    const row = rows.find((c) => c.api === api);
+  for (const api of PROFILED_APIS) {
+    const row = rows[profiledRowIndex(rows, api)];
     const comics = lists?.[api];
     if (row && Array.isArray(comics)) row.comics = structuredClone(comics);
   }

@@ -1,4 +1,5 @@
 import { Carousel, CarouselViewType } from '../../foundation/models';
+import { PROFILED_APIS, profiledRowIndex } from '../carousels/carousel.service';
 import { isShown } from '../sliders/slider-rules';
 
 /**
@@ -54,4 +55,16 @@ export function firstScreenRowCount(rows: readonly Carousel[], screenHeight: num
     count++;
   }
   return count;
+}
+
+/**
+ * The first row that the home tab draws and that a profiled list will fill ("readAgain" or
+ * "continueRead"), or -1 when the lists change no drawn row. Until the lists are in, its height
+ * is not known: empty, it takes no place; filled, it takes a whole row's.
+ */
+export function firstProfiledRow(rows: readonly Carousel[]): number {
+  const filled = PROFILED_APIS.map((api) => profiledRowIndex(rows, api)).filter(
+    (index) => index >= 0 && isHomeRow(rows[index]),
+  );
+  return filled.length ? Math.min(...filled) : -1;
 }

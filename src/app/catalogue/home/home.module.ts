@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ButtonComponent } from '../../foundation/components/button/button.component';
@@ -13,6 +13,7 @@ import { HomePage } from './home.page';
   declarations: [HomePage],
   imports: [
     AsyncPipe,
+    NgTemplateOutlet,
     IonContent,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     ButtonComponent,

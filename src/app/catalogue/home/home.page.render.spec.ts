@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
 import { Carousel, User } from '../../foundation/models';
 import { FirstScreen } from '../../foundation/routing/first-screen';
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
-import { CarouselService } from '../carousels/carousel.service';
+import { CarouselService, ProfilationCarousels } from '../carousels/carousel.service';
 import { comicsOf, rowProviders, rowStubs } from '../sliders/testing';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
@@ -25,6 +25,8 @@ describe('HomePage drawing', () => {
   const data = new BehaviorSubject<Carousel[]>([]);
   /** The hook's answer to the page's first pass. */
   let hookAnswer: Observable<Carousel[]> = NEVER;
+  /** The answer of the reader's lists. */
+  let listsAnswer: Observable<ProfilationCarousels> = NEVER;
   /** Whether the first screen was shown before the page (another first page). */
   let shownBefore = true;
   let firstScreen: {
@@ -43,6 +45,7 @@ describe('HomePage drawing', () => {
   beforeEach(() => {
     data.next([]);
     hookAnswer = NEVER;
+    listsAnswer = NEVER;
     shownBefore = true;
     firstScreen = {
       idleTurn: async () => undefined,
@@ -79,7 +82,7 @@ describe('HomePage drawing', () => {
             carouselsData: data,
             carouselsByHook: () => hookAnswer,
             takeEarly: () => null,
-            carouselsProfilation: () => NEVER,
+            carouselsProfilation: () => listsAnswer,
           },
         },
       ],
@@ -208,6 +211,38 @@ describe('HomePage drawing', () => {
     });
     expect(places(el)).toEqual([false, false, false, true, true]);
     expect(icon()?.getAttribute('src')).toMatch(/carousels\/novita\.png$/);
+  });
+
+  it('at start draws the rows from the first one that the lists fill once they are in', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    vi.stubGlobal('innerHeight', 800);
+    const lists = new Subject<ProfilationCarousels>();
+    listsAnswer = lists;
+    const rows = firstScreenFixture();
+    rows[1].api = 'continueRead';
+    hookAnswer = of(rows);
+    const { el, fixture } = render();
+    const tags = () =>
+      [...(el.querySelector('.home-rows')?.children ?? [])].map((row) => row.tagName.toLowerCase());
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(tags()).toEqual(['app-comic-row', 'div']);
+    });
+    expect(el.querySelectorAll('.home-rows > .home-placeholder app-skeleton')).toHaveLength(6);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(firstScreen.drawn).not.toHaveBeenCalled();
+
+    lists.next({ readAgain: [], continueRead: comicsOf(2) });
+    lists.complete();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(firstScreen.drawn).toHaveBeenCalledWith(el.querySelector('.home-rows'));
+    });
+    // Filled, the continue-reading row takes the first screen's room: the next row is a place.
+    expect(places(el)).toEqual([false, false, true, true, true]);
+    expect(
+      el.querySelectorAll('.home-rows > app-comic-row')[1].querySelectorAll('.card'),
+    ).toHaveLength(2);
   });
 
   const reader: User = { id: 1, username: 'u', email: 'e', zavro_user: { avatar: '/a.png' } };

@@ -7,7 +7,7 @@ import { Carousel, Comic, User } from '../../foundation/models';
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { CarouselService, ProfilationCarousels } from '../carousels/carousel.service';
-import { HOME_HOOK_ID, HomePage } from './home.page';
+import { HOME_HOOK_ID, HomePage, LISTS_WAIT_MS } from './home.page';
 
 const comic = (id: number): Comic => ({ id, title: `Opera ${id}` });
 const row = (id: number, api: string | null, comics: Comic[] = []): Carousel => ({
@@ -79,7 +79,7 @@ describe('HomePage', () => {
   function create(signedIn: boolean | null): HomePage {
     auth.isAuthenticated.next(signedIn);
     const fixture = TestBed.createComponent(HomePage);
-    fixture.componentInstance.ngOnInit();
+    fixture.detectChanges();
     return fixture.componentInstance;
   }
 
@@ -155,6 +155,17 @@ describe('HomePage', () => {
     expect(carousels.carouselsData.value.map(ids)).toEqual([[1], [20], [30]]);
   });
 
+  it('holds a failed early answer as final: no second request, the rows as they were', () => {
+    const old = hookRows();
+    carousels.carouselsData.next(old);
+    carousels.early = { id: HOME_HOOK_ID, answer: new Subject<Carousel[]>() };
+    const early = carousels.early.answer;
+    create(false);
+    early.error(new Error('500'));
+    expect(carousels.hookCalls).toEqual([]);
+    expect(carousels.carouselsData.value).toBe(old);
+  });
+
   it('lets a later pass cancel the answers of an earlier one', () => {
     create(false);
     channels.publish('home:refresh', {});
@@ -213,6 +224,113 @@ describe('HomePage', () => {
     channels.publish('progress:refresh', {});
     carousels.profiledCalls[1].error(new Error('500'));
     expect(old.map(ids)).toEqual([[1], [20], [30]]);
+  });
+
+  describe("rows that wait for the reader's lists", () => {
+    /** A hero, a row, the continue-reading row, then more rows. */
+    const startRows = () => [
+      { ...row(1, 'evidence', [comic(1)]), view_type: 'hero' },
+      row(2, null, [comic(2)]),
+      row(3, 'continueRead'),
+      row(4, null, [comic(4)]),
+      row(5, 'readAgain'),
+    ];
+
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, () => void, number[]]>([
+      ['come', () => answer(carousels.profiledCalls[0], lists([50], [30])), [30]],
+      ['fail', () => carousels.profiledCalls[0].error(new Error('500')), []],
+    ])('wait from the first row that the lists fill until they %s', (_, settle, continued) => {
+      vi.stubGlobal('innerHeight', 1400);
+      const page = create(true);
+      const rows = startRows();
+      answer(carousels.hookCalls[0].answer, rows);
+      expect(page.heldFrom()).toBe(2);
+      // Counted while the continue-reading row is empty: it takes no place.
+      expect(page.firstScreenRows()).toBe(4);
+
+      settle();
+      expect(page.heldFrom()).toBe(Infinity);
+      expect(ids(rows[2])).toEqual(continued);
+      // Counted again with the heights that the lists gave.
+      expect(page.firstScreenRows()).toBe(continued.length ? 3 : 4);
+      vi.unstubAllGlobals();
+    });
+
+    it("wait also when the start-up's request has brought them before the page", () => {
+      carousels.early = { id: HOME_HOOK_ID, answer: new BehaviorSubject(startRows()) };
+      const page = create(false);
+      expect(page.heldFrom()).toBe(2);
+    });
+
+    it('are drawn at once when the lists came first', () => {
+      const page = create(false);
+      answer(carousels.profiledCalls[0], lists([], [30]));
+      answer(carousels.hookCalls[0].answer, startRows());
+      expect(page.heldFrom()).toBe(Infinity);
+      expect(carousels.carouselsData.value.map(ids)[2]).toEqual([30]);
+    });
+
+    it('wait no longer than their cap; a later answer still fills its row', () => {
+      vi.useFakeTimers();
+      const page = create(false);
+      const rows = startRows();
+      answer(carousels.hookCalls[0].answer, rows);
+      vi.advanceTimersByTime(LISTS_WAIT_MS - 1);
+      expect(page.heldFrom()).toBe(2);
+      vi.advanceTimersByTime(1);
+      expect(page.heldFrom()).toBe(Infinity);
+
+      answer(carousels.profiledCalls[0], lists([50], [30]));
+      expect(rows.map(ids)).toEqual([[1], [2], [30], [4], [50]]);
+    });
+
+    it("a later pass's rows that come while some still wait, wait from their own row", () => {
+      const page = create(false);
+      answer(carousels.hookCalls[0].answer, startRows());
+      channels.publish('home:refresh', {});
+      const later = startRows().slice(1);
+      answer(carousels.hookCalls[1].answer, later);
+      expect(page.heldFrom()).toBe(1);
+      answer(carousels.profiledCalls[1], lists([], [30]));
+      expect(page.heldFrom()).toBe(Infinity);
+      expect(ids(later[1])).toEqual([30]);
+    });
+
+    it.each<[string, Carousel[]]>([
+      ['the hook has no such row', [row(1, null, [comic(1)]), row(2, 'latest')]],
+      [
+        'the row that the lists fill is not drawn on the home tab',
+        [row(1, null, [comic(1)]), { ...row(2, 'continueRead'), view_type: 'grid' }],
+      ],
+    ])('do not wait when %s', (_, rows) => {
+      const page = create(false);
+      answer(carousels.hookCalls[0].answer, rows);
+      expect(page.heldFrom()).toBe(Infinity);
+    });
+
+    /** The first pass's answers, then `more` ("home:refresh" or "progress:refresh"). */
+    const firstPassThen = (more: string) => () => {
+      answer(carousels.hookCalls[0].answer, startRows());
+      answer(carousels.profiledCalls[0], lists([], [30]));
+      channels.publish(more, {});
+      if (carousels.hookCalls[1]) answer(carousels.hookCalls[1].answer, startRows());
+    };
+    it.each<[string, () => void, () => void]>([
+      [
+        'a page built again over the last rows',
+        () => carousels.carouselsData.next(startRows()),
+        () => answer(carousels.hookCalls[0].answer, startRows()),
+      ],
+      ['a later pass', () => undefined, firstPassThen('home:refresh')],
+      ['"progress:refresh"', () => undefined, firstPassThen('progress:refresh')],
+    ])('do not wait on %s: the rows on screen stay', (_, before, then) => {
+      before();
+      const page = create(false);
+      then();
+      expect(page.heldFrom()).toBe(Infinity);
+    });
   });
 
   it.each([

@@ -35,7 +35,7 @@ import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { CarouselService, applyProfiledLists } from '../carousels/carousel.service';
 import { HOME_HOOK_ID } from './home-hook';
-import { firstScreenRowCount, isHomeRow, leadRow } from './home-rows';
+import { firstProfiledRow, firstScreenRowCount, isHomeRow, leadRow } from './home-rows';
 
 export { HOME_HOOK_ID } from './home-hook';
 
@@ -44,6 +44,12 @@ export const HOME_PATH = '/tabs/home';
 
 /** Scrolled further than this (px), the header shrinks. */
 export const HEADER_SHRINK_AT = 300;
+
+/**
+ * The longest time (ms) that the rows from the first profiled row down wait for the reader's
+ * own lists once the hook's rows are in; a list that comes later fills its row where it stands.
+ */
+export const LISTS_WAIT_MS = 3000;
 
 @Component({
   selector: 'app-home',
@@ -82,6 +88,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
    * before (another first page), all rows of the first screen are drawn at once.
    */
   readonly leadShown = signal(false);
+  /**
+   * Rows from this index on wait for the reader's own lists: the rows arrived on an empty page
+   * while the lists were still on their way, and the first row they fill sits here. Drawn before
+   * its list, that row would grow (or stay empty) under the reader's eyes and push every row
+   * below it. Infinity: every row is drawn.
+   */
+  readonly heldFrom = signal(Infinity);
 
   /** The header is at its small height: the content is scrolled down past the threshold. */
   headerSmall = false;
@@ -109,13 +122,25 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private profiledRequest?: Subscription;
   private stopScroll?: () => void;
   private registerDrawer?: DrawerSheetRef;
+  /** The current pass's profiled lists have not been applied (nor failed) yet. */
+  private listsPending = false;
+  /** Resolves once no row waits for the lists. */
+  private holdOver: Promise<void> = Promise.resolve();
+  private endHold?: () => void;
+  private holdCap?: ReturnType<typeof setTimeout>;
 
   constructor() {
     // Each new list of rows draws its first screen at once and the rest as it comes near.
-    this.carouselService.carouselsData.pipe(takeUntilDestroyed()).subscribe((rows) => {
-      this.firstScreenRows.set(firstScreenRowCount(rows ?? [], this.window?.innerHeight ?? 0));
+    let rowsOnScreen = false;
+    this.carouselService.carouselsData.pipe(takeUntilDestroyed()).subscribe((value) => {
+      const rows = value ?? [];
+      // New rows while some still wait (a later pass's) wait down from their own profiled row.
+      const holding = this.heldFrom() !== Infinity;
+      if (this.listsPending && (!rowsOnScreen || holding)) this.holdForLists(rows);
+      rowsOnScreen = rows.length > 0;
+      this.countFirstScreen(rows);
       this.shownRows.set(new Set());
-      this.leadRow.set(leadRow(rows ?? []));
+      this.leadRow.set(leadRow(rows));
     });
     void this.firstScreen.shown().then(() => this.leadShown.set(true));
     this.channels.subscribe('home:refresh', () => this.initialize());
@@ -154,6 +179,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.holdCap);
     this.stopScroll?.();
     this.hookRequest?.unsubscribe();
     this.profiledRequest?.unsubscribe();
@@ -166,6 +192,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** One loading pass: the hook's rows and the profiled lists together; cancels an earlier pass. */
   initialize(): void {
+    // Rows that are in already (the request sent at start-up) find the lists on their way.
+    this.listsPending = true;
     this.getCarousels();
     this.profilationList();
     if (this.auth.isAuthenticated.value === true) this.shipping.shippingMethods();
@@ -203,16 +231,22 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
    */
   profilationList(): void {
     this.profiledRequest?.unsubscribe();
+    this.listsPending = true;
     this.profiledRequest = zip(
       this.carouselService.carouselsProfilation(),
       this.rowsReady,
     ).subscribe({
       next: ([lists]) => {
+        this.listsPending = false;
         applyProfiledLists(this.carouselService.carouselsData.value, lists);
+        this.endListsHold();
         // The rows' records changed in place: draw them again.
         this.changes.markForCheck();
       },
-      error: () => undefined,
+      error: () => {
+        this.listsPending = false;
+        this.endListsHold();
+      },
     });
   }
 
@@ -237,6 +271,34 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       .then(() => this.shownRows.update((shown) => new Set(shown).add(row)));
   }
 
+  /**
+   * Rows that come to an empty page while the lists are on their way are drawn down to the first
+   * row that a list fills; that row and those below it wait for the lists, at most
+   * `LISTS_WAIT_MS`, so that none of them moves once drawn.
+   */
+  private holdForLists(rows: readonly Carousel[]): void {
+    const from = firstProfiledRow(rows);
+    if (from < 0) return this.endListsHold();
+    if (this.heldFrom() === Infinity) {
+      this.holdOver = new Promise((resolve) => (this.endHold = resolve));
+      this.holdCap = setTimeout(() => this.endListsHold(), LISTS_WAIT_MS);
+    }
+    this.heldFrom.set(from);
+  }
+
+  /** The held rows are drawn, with the heights that the lists have given them. */
+  private endListsHold(): void {
+    clearTimeout(this.holdCap);
+    if (this.heldFrom() === Infinity) return;
+    this.heldFrom.set(Infinity);
+    this.countFirstScreen(this.carouselService.carouselsData.value);
+    this.endHold?.();
+  }
+
+  private countFirstScreen(rows: readonly Carousel[]): void {
+    this.firstScreenRows.set(firstScreenRowCount(rows, this.window?.innerHeight ?? 0));
+  }
+
   /** Draws the rows that wait for the lead row's pictures (`leadShown`), then reports them. */
   private drawFirstScreen(): void {
     if (this.leadShown()) return this.reportDrawn();
@@ -252,14 +314,19 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
-  /** Tells the app, once the rows of this answer are on screen, what the first screen shows. */
+  /**
+   * Tells the app, once the rows of this answer are on screen (those that wait for the reader's
+   * lists included), what the first screen shows.
+   */
   private reportDrawn(): void {
-    afterNextRender(
-      () => {
-        const content = this.rowsBox()?.nativeElement ?? this.header()?.nativeElement;
-        if (content) this.firstScreen.drawn(content);
-      },
-      { injector: this.injector },
+    void this.holdOver.then(() =>
+      afterNextRender(
+        () => {
+          const content = this.rowsBox()?.nativeElement ?? this.header()?.nativeElement;
+          if (content) this.firstScreen.drawn(content);
+        },
+        { injector: this.injector },
+      ),
     );
   }
 
