@@ -12,8 +12,15 @@
 //   npm run bench -- --no-build            measure the build already in dist/local/browser
 //   npm run bench -- --path /tabs/shop     another address than /tabs/home
 //   npm run bench -- --json FILE           also write every run's figures to FILE
+//   npm run bench -- --signed-in           as a returning reader: each run starts with the
+//                                          session that a sign-in leaves on the device, of an
+//                                          account with reading progress (lettore@example.com)
 //   npm run bench -- --reader              the webtoon reader at 150 and at 15 pages instead
 //                                          (tools/bench-reader.mjs; 3 runs unless --runs)
+//
+// The local API holds the reader's own lists back by 400 ms, as a real server computes them more
+// slowly than a hook's rows; DEV_API_DELAY sets other delays (the same syntax as for the local
+// API: "v3/carouselsProfilation=400,GET v2/user=200", empty for none).
 //
 // Absolute figures move with the machine; ratios against a baseline measured side by side do not.
 import { execFileSync, spawn } from 'node:child_process';
@@ -22,7 +29,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { startServer } from '../dev-api/server.mjs';
+import { chromium } from 'playwright-core';
+import { parseDelays, startServer } from '../dev-api/server.mjs';
 import { findChromium } from './chromium.mjs';
 import { addShellPreloads } from './preload-shell.mjs';
 import { serveBuild } from './serve.mjs';
@@ -37,8 +45,12 @@ const { values: options } = parseArgs({
     reader: { type: 'boolean', default: false },
     h1: { type: 'boolean', default: false },
     h2: { type: 'boolean', default: false },
+    'signed-in': { type: 'boolean', default: false },
   },
 });
+/** The returning reader of `--signed-in`: an account with comics in progress and read through. */
+const READER = { email: 'lettore@example.com', password: 'password' };
+const LISTS_DELAY = 'v3/carouselsProfilation=400';
 /** The protocols measured, each in a run of its own: HTTP/1.1 unless only --h2 is given. */
 const protocols = [
   ...(options.h1 || !options.h2 ? ['HTTP/1.1'] : []),
@@ -112,8 +124,10 @@ function throwawayCertificate() {
 }
 
 // One origin per app: the API and its pictures come through the same host as the app.
-const api = await startServer(0, { pictures: 'raster' });
+const delays = parseDelays(process.env.DEV_API_DELAY ?? LISTS_DELAY);
+const api = await startServer(0, { pictures: 'raster', delays });
 const apiPort = api.address().port;
+const apiBase = `http://127.0.0.1:${apiPort}`;
 const servers = [api];
 const tls = protocols.includes('HTTP/2') ? throwawayCertificate() : undefined;
 async function serve(root, protocol) {
@@ -143,10 +157,64 @@ const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ].join(' ');
 
-/** One Lighthouse run of `url`: the figures this benchmark reports. */
-async function measure(url, profileDir) {
+/** A fresh session of the returning reader, as the sign-in answers it. */
+async function signIn() {
+  const answer = await fetch(`${apiBase}/api/v2/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(READER),
+  });
+  if (!answer.ok) throw new Error(`Sign-in of ${READER.email} failed: ${answer.status}`);
+  return answer.json();
+}
+
+/**
+ * Leaves in `profileDir` what a sign-in leaves on the device (the token and the user record in
+ * the key-value store, which the web build keeps in local storage), on the origin of `url`. The
+ * page visited for it is an API answer, so the profile's cache holds none of the app's files.
+ */
+async function storeSession(url, profileDir, session) {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    ignoreHTTPSErrors: true,
+    args: chromeFlags.split(' ').filter((flag) => flag !== '--headless=new'),
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(new URL('/api/v2/session-seed', url).href);
+    await page.evaluate(({ jwt, user }) => {
+      localStorage.setItem('CapacitorStorage.jwt', jwt);
+      localStorage.setItem('CapacitorStorage.user', user);
+    }, session);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The requests that the local API has seen since the last call, which forgets them. */
+async function takeRequests() {
+  const seen = await (await fetch(`${apiBase}/__dev/requests`)).json();
+  await fetch(`${apiBase}/__dev/requests`, { method: 'DELETE' });
+  return seen;
+}
+
+/**
+ * One Lighthouse run of `url`: the figures this benchmark reports. Signed in, the run keeps the
+ * stored session (Lighthouse would clear the origin's storage); the app's runs are checked to
+ * have used it.
+ */
+async function measure(url, profileDir, target) {
   // The throwaway certificate is trusted by this browser only.
   const certificate = url.startsWith('https:') ? ' --ignore-certificate-errors' : '';
+  const signedIn = options['signed-in'];
+  let session = null;
+  if (signedIn) {
+    const answer = await signIn();
+    session = { jwt: answer.access_token, user: JSON.stringify(answer.user) };
+    await storeSession(url, profileDir, session);
+  }
+  await takeRequests();
   const json = await run(process.execPath, [
     'node_modules/lighthouse/cli/index.js',
     url,
@@ -154,8 +222,18 @@ async function measure(url, profileDir) {
     '--output-path=stdout',
     '--quiet',
     '--only-categories=performance',
+    ...(signedIn ? ['--disable-storage-reset'] : []),
     `--chrome-flags=${chromeFlags}${certificate} --user-data-dir=${profileDir}`,
   ]);
+  const requests = await takeRequests();
+  if (session && target === 'app') {
+    const bearer = `Bearer ${session.jwt}`;
+    const asked = (path) =>
+      requests.some((r) => r.path === path && r.headers.authorization === bearer);
+    if (!asked('v2/user') || !asked('v3/carouselsProfilation')) {
+      throw new Error('Signed in: the run did not load the profile with the stored session.');
+    }
+  }
   return figures(JSON.parse(json));
 }
 
@@ -224,7 +302,7 @@ try {
     for (let i = 0; i < runs; i++) {
       for (const target of targets) {
         const profileDir = join(profiles, `${protocol.replace('/', '')}-${target.name}-${i}`);
-        const result = await measure(target.url, profileDir);
+        const result = await measure(target.url, profileDir, target.name);
         results[target.name].push(result);
         console.log(
           `${protocol} run ${i + 1}/${runs} ${target.name.padEnd(8)} ` +
@@ -245,8 +323,12 @@ if (options.json) writeFileSync(options.json, JSON.stringify(report, null, 2));
 
 function printTable(protocol, targets, results, medians) {
   console.log(
-    `\nMedians of ${runs} runs, ${options.path} over ${protocol}, Lighthouse mobile, ` +
-      'simulated throttling\n',
+    `\nMedians of ${runs} runs, ${options.path} over ${protocol}, ` +
+      `${options['signed-in'] ? `signed in as ${READER.email}` : 'signed out'}, ` +
+      `Lighthouse mobile, simulated throttling, answers held back: ${
+        delays.map((d) => `${d.method ? `${d.method} ` : ''}${d.path} ${d.ms} ms`).join(', ') ||
+        'none'
+      }\n`,
   );
   const header = ['figure', ...targets.map((t) => t.name), ...(baselineDir ? ['ratio'] : [])];
   console.log(`| ${header.join(' | ')} |`);
