@@ -28,6 +28,17 @@ test("the comic's description teaser is named by the text it shows", async ({ pa
   await expect(page.getByRole('button', { name: shown })).toHaveClass(/comic-teaser/);
 });
 
+test("the progress bars of the comic page's chapter rows are named by the share read", async ({
+  page,
+}) => {
+  // "lettore" has read 44 % of the third chapter of "Ombre su Vetro".
+  await signInAs(page, api, 'lettore@example.com');
+  await page.goto('/comic/11');
+  const bars = page.locator('app-comic app-comic-status-bar').getByRole('progressbar');
+  await expect(bars).toHaveCount(1);
+  await expect(bars).toHaveAccessibleName('Letto al 44%');
+});
+
 test('the buttons of the sign-in and sign-up forms read at a contrast of at least 4.5:1', async ({
   page,
 }) => {

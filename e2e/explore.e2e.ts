@@ -170,3 +170,46 @@ test('the featured box of the explore tab puts its product in the cart', async (
     }),
   ]);
 });
+
+for (const [kind, path] of [
+  ['comics', '/tabs/search/results?term=e&title=Opere%20digitali&shop=false'],
+  ['products', '/tabs/search/results?term=a&title=Prodotti&shop=true'],
+] as const) {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the largest picture of a results page of ${kind} at ${viewport.width} × ${viewport.height} loads at once`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(path);
+      const covers = current(page, 'app-search-results').locator('img.cover-grid__cover');
+      await expect(covers.first()).toBeVisible();
+      // Once the pictures in view have come, the largest of them is the page's largest paint.
+      await expect
+        .poll(() =>
+          covers.evaluateAll((images: HTMLImageElement[]) =>
+            images.every(
+              (image) => image.complete || image.getBoundingClientRect().top > innerHeight,
+            ),
+          ),
+        )
+        .toBe(true);
+      const largest = await page.evaluate(
+        () =>
+          new Promise<{ picture: string; loading: string | null }>((resolve) =>
+            new PerformanceObserver((list) => {
+              const { element } = (list.getEntries().at(-1) ?? {}) as LargestContentfulPaint;
+              resolve({
+                picture: element?.className ?? '',
+                loading: element?.getAttribute('loading') ?? null,
+              });
+            }).observe({ type: 'largest-contentful-paint', buffered: true }),
+          ),
+      );
+      expect(largest).toEqual({ picture: 'cover-grid__cover', loading: 'eager' });
+      await screenshot(page, `search-results-${kind}-${viewport.width}`);
+    });
+  }
+}

@@ -56,6 +56,16 @@ const cases: Case[] = [
     texts: ['Annulla', 'Conferma'],
   },
   {
+    // The notice shows when a payment on a phone fails; the kit's preview page opens it here.
+    name: "the close button of the checkout's notice",
+    open: async (page) => {
+      await page.goto('/dev/kit');
+      await page.locator('#open-checkout-notice').click();
+    },
+    shown: (page) => page.locator('ion-toast.checkout-toast').getByRole('button'),
+    texts: ['Chiudi'],
+  },
+  {
     name: 'the marker of a cart line with a variant cover',
     open: async (page) => {
       await seedCart(page, api, [{ slug: 'il-faro-di-nebbia-vol-2', qty: 1, variantId: 202 }]);

@@ -77,6 +77,23 @@ describe('SearchResultsPage', () => {
     expect(el().querySelector('ion-title')?.textContent).toBe('Prodotti');
   });
 
+  it.each([
+    ['comics', { term: 'a' }, () => comics.calls[0].reply(answer(comicsOf(5), 1))],
+    [
+      'products',
+      { term: 'a', shop: 'true' },
+      () => products.calls[0].reply(answer([1, 2, 3, 4, 5].map(product), 1)),
+    ],
+  ])('loads the pictures of the first %s at once, the others lazily', (_, params, reply) => {
+    open(params);
+    reply();
+    draw();
+    const loading = [...el().querySelectorAll('img.cover-grid__cover')].map((img) =>
+      img.getAttribute('loading'),
+    );
+    expect(loading).toEqual(['eager', 'eager', 'eager', 'lazy', 'lazy']);
+  });
+
   it('shows the loader until the first page, then pages on by scrolling and stops at the last', () => {
     open({ term: 'a', title: 'Opere digitali' });
     expect(el().querySelector('app-loader')).not.toBeNull();

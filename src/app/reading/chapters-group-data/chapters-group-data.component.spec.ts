@@ -124,6 +124,36 @@ describe('app-chapters-group-data', () => {
     expect(after[1].querySelector('.volume__price')).toBeNull();
   });
 
+  it.each([
+    ['in another order', [2, 1]],
+    ['with a new volume first', [3, 1, 2]],
+  ])('keeps the open panel with its volume when the comic reloads %s', async (_, order) => {
+    const grouped = (ids: number[]): Comic => ({
+      id: 2,
+      title: 'Opera',
+      is_grouped: 1,
+      groups: ids.map((id) => volume(id, { chapters: [chapter(id * 10)] })),
+    });
+    const titleOf = (panel: HTMLElement) => panel.querySelector('.volume__title')?.textContent;
+    const panelOf = (title: string) => all('ion-accordion').find((p) => titleOf(p) === title)!;
+    const opened = () =>
+      all('ion-accordion')
+        .filter((p) => !p.classList.contains('accordion-collapsed'))
+        .map(titleOf);
+    show(grouped([1, 2]));
+    const open = panelOf('Volume 2');
+    // A tap on the header of the second volume.
+    await vi.waitFor(() => expect(open.shadowRoot?.querySelector('#header')).toBeTruthy());
+    (open.shadowRoot!.querySelector('#header') as HTMLElement).click();
+    await vi.waitFor(() => expect(opened()).toEqual(['Volume 2']));
+
+    fixture.componentInstance.comic.set(grouped(order));
+    fixture.detectChanges();
+    expect(all('ion-accordion').map(titleOf)).toEqual(order.map((id) => `Volume ${id}`));
+    expect(panelOf('Volume 2')).toBe(open);
+    await vi.waitFor(() => expect(opened()).toEqual(['Volume 2']));
+  });
+
   it('passes on a row’s reload after a coin spend', () => {
     show({ id: 2, title: 'Opera', chapters: [chapter(1)] });
     auth.signIn(100);

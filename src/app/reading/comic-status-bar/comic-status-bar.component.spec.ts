@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { UtilityService } from '../../foundation/chapters/utility.service';
 import { DrawerSheetService } from '../../foundation/components/drawer-simple/drawer-sheet.service';
-import type { Chapter } from '../../foundation/models';
+import type { Chapter, Flag } from '../../foundation/models';
 import { PurchaseService } from '../../foundation/rest/purchase.service';
 import { AuthService } from '../../foundation/session/auth.service';
 import { UiService } from '../../foundation/ui/ui.service';
@@ -123,6 +123,16 @@ describe('app-comic-status-bar', () => {
     ])('progress %s, selected %s: bar shown %s', (status, selected, shown) => {
       show(chapter({ progress: { status } }), selected);
       expect(query('ion-progress-bar') !== null).toBe(shown);
+    });
+
+    it.each<{ comic: string; webtoon: Flag; status: number; name: string }>([
+      { comic: 'a paged comic', webtoon: 0, status: 45, name: 'Letto al 45%' },
+      { comic: 'a paged comic', webtoon: 0, status: 99, name: 'Letto al 99%' },
+      { comic: 'a webtoon, whose 98 shows full,', webtoon: 1, status: 98, name: 'Letto al 100%' },
+      { comic: 'a paged comic', webtoon: 0, status: 33.4, name: 'Letto al 33%' },
+    ])('the bar of $comic read $status is named "$name"', ({ webtoon, status, name }) => {
+      show(chapter({ progress: { status } }, { webtoon }));
+      expect(query('ion-progress-bar')?.getAttribute('aria-label')).toBe(name);
     });
   });
 

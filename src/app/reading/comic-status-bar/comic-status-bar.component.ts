@@ -55,6 +55,10 @@ export class ComicStatusBarComponent {
   protected readonly showProgress = computed(
     () => this.state().progressPerc > PROGRESS_SHOWN_ABOVE && !this.selected(),
   );
+  /** The progress bar's name: the share of the chapter read, as the bar shows it. */
+  protected readonly progressName = computed(
+    () => `Letto al ${Math.round(this.state().progressPerc)}%`,
+  );
 
   /** The tap on the row, once sign-in and subscription are known. */
   reader(): void {

@@ -2,9 +2,11 @@ import { Directive, ElementRef, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /**
- * A form control's value on the kit's checkbox: the control's boolean is the box's `checked`.
- * The box tells of the user's ticks with `ionChange` (never of a value set from here) and of
- * leaving it with `ionBlur`.
+ * A form control's value on the kit's checkbox: any truthy value ticks the box, as the server's
+ * 1 of a flag does, and a falsy one (0, false, null) clears it; the control keeps the value it
+ * was given until the user ticks or clears the box, which then gives it `checked`. The box tells
+ * of the user's ticks with `ionChange` (never of a value set from here) and of leaving it with
+ * `ionBlur`.
  */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- the kit's own element
@@ -20,7 +22,7 @@ export class KitCheckboxValue implements ControlValueAccessor {
   private onTouched: () => void = () => undefined;
 
   writeValue(value: unknown): void {
-    this.el.checked = value === true;
+    this.el.checked = Boolean(value);
   }
 
   registerOnChange(fn: (checked: boolean) => void): void {

@@ -15,7 +15,8 @@ import { KitCheckboxValue } from './kit-checkbox-value.directive';
 })
 class Host {
   checked = true;
-  control = new FormControl(false, { nonNullable: true });
+  // Flags come from the server as 0 or 1 as well as booleans.
+  control = new FormControl<boolean | number | null>(false);
 }
 
 function setUp() {
@@ -44,11 +45,22 @@ describe('the kit checkbox', () => {
 });
 
 describe('a form control on the kit checkbox', () => {
-  it.each([true, false])('shows the value %j set by the page', (value) => {
-    const { host, box } = setUp();
-    host.control.setValue(value);
-    expect(box('form').checked).toBe(value);
-  });
+  it.each([
+    [1, true],
+    [0, false],
+    [true, true],
+    [false, false],
+    [null, false],
+  ])(
+    'shows the value %j set by the page as ticked %s, and leaves it to the control',
+    (value, ticked) => {
+      const { host, box } = setUp();
+      host.control.setValue(!ticked);
+      host.control.setValue(value);
+      expect(box('form').checked).toBe(ticked);
+      expect(host.control.value).toBe(value);
+    },
+  );
 
   it("takes the user's tick, and counts leaving the box as touching it", () => {
     const { host, box } = setUp();
