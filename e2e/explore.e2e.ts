@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
+import { markPresentedModals } from './support/sheets';
 import { screenshot } from './support/shots';
 
 // The search tab against the local API. The explore hook holds every comic view type; its shop
@@ -154,21 +155,42 @@ test('popular searches lead to a comic, a product, or the comics of a genre or a
   await expect(page).toHaveURL('/shop/product/il-faro-di-nebbia-vol-1');
 });
 
-test('the featured box of the explore tab puts its product in the cart', async ({ page }) => {
+// The featured "Cofanetto Vento Rosso" holds Il Faro di Nebbia Vol. 2, which must come in one of
+// its covers Regular or Variant, beside two volumes that come in one version.
+test('the featured bundle of the explore tab enters the cart only with a cover for its member', async ({
+  page,
+}) => {
+  await markPresentedModals(page);
   await openExplore(page);
   const box = explore(page).locator('app-featured-product');
   await box.scrollIntoViewIfNeeded();
-  await box.getByRole('button', { name: /Aggiungi alla Shopping Bag • \d+\.\d{2}€/ }).click();
-  await expect(
-    page.locator('ion-toast', { hasText: 'Opera aggiunta alla Shopping Bag' }),
-  ).toBeVisible();
-  const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('zavro-cart') ?? '[]'));
-  expect(cart).toEqual([
-    expect.objectContaining({
-      qty: 1,
-      product: expect.objectContaining({ slug: 'cofanetto-vento-rosso' }),
-    }),
+  await box.getByRole('button', { name: 'Aggiungi alla Shopping Bag • 34.90€' }).click();
+  const chooser = page.locator('ion-modal', { has: page.locator('.chooser') });
+  await expect(chooser).toHaveAttribute('data-presented', '');
+  await expect(chooser.locator('.chooser__title')).toHaveText('Scegli una versione');
+  await expect(chooser.locator('.chooser__label')).toHaveText([
+    'Scegli copertina per Il Faro di Nebbia Vol. 2',
   ]);
+  await expect(chooser.locator('.chooser__option')).toHaveText(['Regular', 'Variant']);
+  const stored = () =>
+    page.evaluate(() =>
+      (
+        JSON.parse(localStorage.getItem('zavro-cart') ?? '[]') as {
+          product: { slug: string };
+          qty: number;
+          variants?: { id: number; product_id: number }[];
+        }[]
+      ).map((l) => [l.product.slug, l.qty, l.variants?.map((v) => [v.product_id, v.id])]),
+    );
+  expect(await stored()).toEqual([]);
+  const confirm = chooser.locator('.chooser__add');
+  await expect(confirm).toBeDisabled();
+  await chooser.locator('.chooser__option', { hasText: 'Variant' }).click();
+  await expect(confirm).toBeEnabled();
+  await screenshot(page, 'explore-bundle-chooser');
+  await confirm.click();
+  await expect(chooser).toHaveCount(0);
+  expect(await stored()).toEqual([['cofanetto-vento-rosso', 1, [[2, 202]]]]);
 });
 
 for (const [kind, path] of [

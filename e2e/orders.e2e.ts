@@ -186,26 +186,54 @@ test.describe('after paying', () => {
     await expect(page).toHaveURL('/shop/cart');
   });
 
-  test('the outcome with a code of an order the server reports unpaid says it failed; the cart stays', async ({
-    page,
-  }) => {
-    await seedCart(page, api, [{ slug: 'il-faro-di-nebbia-vol-1', qty: 1 }]);
-    // The order 47 left this browser for the hosted page and came back with its code.
-    await page.addInitScript(() => sessionStorage.setItem('zavro-pending-order', '47'));
-    await page.goto('/shop/order-outcome?code=ZV-1047');
-    const outcome = current(page, 'app-order-outcome');
-    await expect(outcome.locator('h1')).toHaveText('Ops... qualcosa è andato storto!');
-    await expect(outcome.locator('.outcome__code')).toHaveCount(0);
-    await expect(outcome.locator('ion-footer button')).toHaveText([
-      'Torna a leggere',
-      'Torna al carrello',
-    ]);
-    expect(await api.requestsTo('v2/payment-intent/47/status', 'GET')).toHaveLength(1);
-    const lines = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('zavro-cart') ?? '[]').length,
-    );
-    expect(lines).toBe(1);
-  });
+  // An order that left this browser for the hosted page: the server's word about it decides
+  // what the outcome tells, code or no code, and only a paid order empties the cart.
+  const pendingOrders = [
+    {
+      title: 'with a code, of an order the server reports unpaid, says it failed; the cart stays',
+      order: 47,
+      url: '/shop/order-outcome?code=ZV-1047',
+      heading: 'Ops... qualcosa è andato storto!',
+      codeLine: [] as string[],
+      buttons: ['Torna a leggere', 'Torna al carrello'],
+      lines: 1,
+    },
+    {
+      title:
+        'without a code, of an order the server reports paid, tells of the purchase; the cart empties',
+      order: 41,
+      url: '/shop/order-outcome',
+      heading: 'Acquisto effettuato!',
+      codeLine: [],
+      buttons: ['Torna a leggere', 'Continua gli acquisti'],
+      lines: 0,
+    },
+  ];
+  for (const c of pendingOrders) {
+    test(`the outcome ${c.title}`, async ({ page }) => {
+      await seedCart(page, api, [{ slug: 'il-faro-di-nebbia-vol-1', qty: 1 }]);
+      await page.addInitScript(
+        (order) => sessionStorage.setItem('zavro-pending-order', order),
+        String(c.order),
+      );
+      await page.goto(c.url);
+      const outcome = current(page, 'app-order-outcome');
+      await expect(outcome.locator('h1')).toHaveText(c.heading);
+      await expect(outcome.locator('.outcome__code')).toHaveText(c.codeLine);
+      await expect(outcome.locator('ion-footer button')).toHaveText(c.buttons);
+      if (c.lines === 0)
+        await expect(outcome.locator('.outcome__text')).toHaveText([
+          'Ti è stata mandata una notifica a:',
+          'lettore@example.com',
+          'con i dati relativi all’ordine.',
+        ]);
+      expect(await api.requestsTo(`v2/payment-intent/${c.order}/status`, 'GET')).toHaveLength(1);
+      const lines = () =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('zavro-cart') ?? '[]').length);
+      await expect.poll(lines).toBe(c.lines);
+      await screenshot(page, `order-outcome-pending-${c.order}`);
+    });
+  }
 
   test('the outcome asks a signed-out visitor to register first', async ({ page }) => {
     await page.goto('/shop/order-outcome?code=ZV-1041');

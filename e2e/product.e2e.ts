@@ -305,3 +305,42 @@ test('the bundle offer on a member page shows its saving and opens the other mem
   await offer.locator('a.bundle-card', { hasText: 'Cronache del Vento Rosso Vol. 1' }).click();
   await expect(page).toHaveURL(/\/shop\/product\/cronache-del-vento-rosso-vol-1$/);
 });
+
+// Only the server's word that the product does not exist tells of a missing product; any other
+// failure leaves the page empty under the common handling's message, if it has one.
+const failedLoads = [
+  { name: 'an unknown product', slug: 'non-esiste', notFound: 1, alerts: 0 },
+  { name: 'a server error', slug: 'il-faro-di-nebbia-vol-1', status: 500, notFound: 0, alerts: 1 },
+  {
+    name: 'an unreachable server',
+    slug: 'il-faro-di-nebbia-vol-1',
+    abort: true,
+    notFound: 0,
+    alerts: 0,
+  },
+];
+for (const load of failedLoads) {
+  test(`a product page whose load meets ${load.name} tells of a missing product only for a 404`, async ({
+    page,
+  }) => {
+    const path = `web/products/${load.slug}`;
+    if (load.status) await api.fault({ path, status: load.status, body: { message: 'down' } });
+    if (load.abort) await page.route(`**/api/${path}`, (route) => route.abort('connectionrefused'));
+    const answered = page.waitForEvent(load.abort ? 'requestfailed' : 'response', (r) =>
+      r.url().endsWith(`/api/${path}`),
+    );
+    await page.goto(`/shop/product/${load.slug}`);
+    await answered;
+    const product = page.locator('app-product');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText(
+      Array(load.alerts).fill('Server in manutenzione'),
+    );
+    await expect(product.locator('app-loader')).toHaveCount(0);
+    await expect(product.locator('app-not-found-box h3')).toHaveText(
+      Array(load.notFound).fill('Ops... Prodotto non trovato!'),
+    );
+    await expect(product.locator('app-cart-badge')).toBeAttached();
+    await expect(product.locator('app-product-bag')).toBeVisible();
+    await screenshot(page, `product-load-${load.status ?? (load.abort ? 'unreachable' : 404)}`);
+  });
+}

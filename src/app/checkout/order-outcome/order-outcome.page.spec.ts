@@ -109,11 +109,20 @@ describe('OrderOutcomePage', () => {
     expect(await cartLines()).toBe(1);
   });
 
-  // An order that left this browser for the hosted page: the server's word decides.
+  // An order that left this browser for the hosted page: the server's word decides, code or
+  // no code, and the same word that tells of the purchase empties the cart.
   it.each<[string, string, (call: Pending<PaymentStatus>) => void, string, string, number]>([
     [
       'reported paid',
       '/shop/order-outcome?code=ZV-1049',
+      (call) => call.reply({ status: 'paid' }),
+      'Acquisto effettuato!',
+      'Continua gli acquisti',
+      0,
+    ],
+    [
+      'reported paid, without a code',
+      '/shop/order-outcome',
       (call) => call.reply({ status: 'paid' }),
       'Acquisto effettuato!',
       'Continua gli acquisti',
@@ -143,6 +152,14 @@ describe('OrderOutcomePage', () => {
       'Torna al carrello',
       1,
     ],
+    [
+      'that cannot be asked about, without a code',
+      '/shop/order-outcome',
+      (call) => call.fail(0),
+      'Ops... qualcosa è andato storto!',
+      'Torna al carrello',
+      1,
+    ],
   ])('a pending order %s', async (_, url, answer, title, button, left) => {
     sessionStorage.setItem(PENDING_ORDER_KEY, '44');
     const { harness, el, buttons } = await open(url);
@@ -151,25 +168,35 @@ describe('OrderOutcomePage', () => {
     expect(status.calls.map((call) => call.body)).toEqual([44]);
     answer(status.calls[0]);
     harness.detectChanges();
+    const paid = left === 0;
     expect(textOf(el.querySelector('h1'))).toBe(title);
-    expect(el.querySelector('.outcome__email') !== null).toBe(left === 0);
+    expect(el.querySelectorAll('img')[1].getAttribute('src')).toBe(
+      paid ? 'assets/images/success.png' : 'assets/images/error.png',
+    );
+    expect(el.querySelector('.outcome__email') !== null).toBe(paid);
+    expect(textOf(el.querySelector('.outcome__code'))).toBe(
+      paid && url.includes('code') ? 'Ordine: #ZV-1049' : '',
+    );
     expect(buttons()).toEqual(['Torna a leggere', button]);
     expect(await cartLines()).toBe(left);
   });
 
-  it('with a code and a pending order, tells nothing until the server has answered', async () => {
-    sessionStorage.setItem(PENDING_ORDER_KEY, '44');
-    const { harness, el, buttons } = await open('/shop/order-outcome?code=ZV-1049');
-    auth.profiles.calls[0].reply(LIA);
-    harness.detectChanges();
-    expect(el.querySelector('app-loader')).not.toBeNull();
-    expect([el.querySelector('h1'), el.querySelector('.outcome__picture')]).toEqual([null, null]);
-    expect(buttons()).toEqual([]);
-    status.calls[0].reply({ status: 'paid' });
-    harness.detectChanges();
-    expect(el.querySelector('app-loader')).toBeNull();
-    expect(el.querySelectorAll('img')[1].getAttribute('src')).toBe('assets/images/success.png');
-  });
+  it.each(['/shop/order-outcome?code=ZV-1049', '/shop/order-outcome'])(
+    'at %s with a pending order, tells nothing until the server has answered',
+    async (url) => {
+      sessionStorage.setItem(PENDING_ORDER_KEY, '44');
+      const { harness, el, buttons } = await open(url);
+      auth.profiles.calls[0].reply(LIA);
+      harness.detectChanges();
+      expect(el.querySelector('app-loader')).not.toBeNull();
+      expect([el.querySelector('h1'), el.querySelector('.outcome__picture')]).toEqual([null, null]);
+      expect(buttons()).toEqual([]);
+      status.calls[0].reply({ status: 'paid' });
+      harness.detectChanges();
+      expect(el.querySelector('app-loader')).toBeNull();
+      expect(el.querySelectorAll('img')[1].getAttribute('src')).toBe('assets/images/success.png');
+    },
+  );
 
   it.each([
     ['/shop/order-outcome?code=ZV-1', 'Torna a leggere', '/tabs/home'],

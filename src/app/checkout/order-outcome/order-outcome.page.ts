@@ -10,15 +10,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import type { User } from '../../foundation/models';
 import { AuthService } from '../../foundation/session/auth.service';
-import { PAID } from '../payment-intent/payment-intent.service';
-import { PendingPaymentService } from '../payment-intent/pending-payment.service';
+import { PendingPaymentService, PendingVerdict } from '../payment-intent/pending-payment.service';
 
 /**
  * Where a shop payment lands: the order was placed when the address carries its `code`, and
  * was not when it carries none. When an order left this browser for the hosted page, the
- * server's word about it comes first: the page tells of a purchase only once the server reports
- * it paid, and of a failure when it reports otherwise or cannot be asked. The cart is emptied
- * only for an order reported paid, never on the strength of the address alone.
+ * server's word about it decides instead, code or no code: the page tells of a purchase once the
+ * server reports it paid, which is also what empties the cart, and of a failure when it reports
+ * otherwise or cannot be asked. The address alone never empties the cart.
  */
 @Component({
   selector: 'app-order-outcome',
@@ -34,23 +33,21 @@ export class OrderOutcomePage implements OnInit {
   protected readonly contactEmail = environment.shopContactEmail;
 
   readonly code = inject(ActivatedRoute).snapshot.queryParamMap.get('code');
-  /** What the server says of the order that left for the hosted page; 'none' when none did. */
-  private readonly paymentState = signal<'asking' | 'none' | 'paid' | 'unpaid'>('asking');
-  readonly placed = computed(
-    () => this.code !== null && (this.paymentState() === 'none' || this.paymentState() === 'paid'),
-  );
-  /** A code came back with a pending order, which the server has not reported on yet. */
-  readonly asking = computed(() => this.code !== null && this.paymentState() === 'asking');
+  /** The server's verdict on the order that left for the hosted page; `asking` until it comes. */
+  private readonly verdict = signal<PendingVerdict | 'asking'>('asking');
+
+  readonly placed = computed(() => placedOrder(this.verdict(), this.code));
+
+  /** An order left for the hosted page and the server has not reported on it yet. */
+  readonly asking = computed(() => this.verdict() === 'asking');
+
   /** The account as reloaded on arrival; until then no e-mail line and no buttons. */
   readonly user = signal<User | null>(null);
 
   ngOnInit(): void {
     this.payment.settle().subscribe({
-      next: (answer) =>
-        this.paymentState.set(
-          answer === null ? 'none' : answer.status === PAID ? 'paid' : 'unpaid',
-        ),
-      error: () => this.paymentState.set('unpaid'),
+      next: (verdict) => this.verdict.set(verdict),
+      error: () => this.verdict.set('unpaid'),
     });
     this.auth.profile().subscribe({
       next: (user) => this.user.set(user),
@@ -62,4 +59,12 @@ export class OrderOutcomePage implements OnInit {
   leave(url: string): void {
     void this.router.navigateByUrl(url, { replaceUrl: true });
   }
+}
+
+/**
+ * Whether the page tells of a purchase: the server's verdict when an order left for the hosted
+ * page (the same verdict that empties the cart), else the address's code.
+ */
+function placedOrder(verdict: PendingVerdict | 'asking', code: string | null): boolean {
+  return verdict === 'none' ? code !== null : verdict === 'paid';
 }

@@ -1,10 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, of, tap } from 'rxjs';
+import { Observable, map, of, tap } from 'rxjs';
 import { CartService } from '../../foundation/cart/cart.service';
-import { PAID, PaymentIntentService, PaymentStatus } from './payment-intent.service';
+import { PAID, PaymentIntentService } from './payment-intent.service';
 
 /** Session-storage key of the order whose payment the browser left the app for. */
 export const PENDING_ORDER_KEY = 'zavro-pending-order';
+
+/**
+ * What the server says of the order that left this browser for the hosted page: `none` when no
+ * order did. Only `paid` empties the cart, and only `paid` tells of a purchase on its own.
+ */
+export type PendingVerdict = 'none' | 'paid' | 'unpaid';
 
 /**
  * The order that a browser took to the hosted checkout page. The address by which the page
@@ -39,16 +45,17 @@ export class PendingPaymentService {
 
   /**
    * Asks the server about the pending order and empties the cart when it is paid. Yields the
-   * status, or null at once when no order is pending. The order is forgotten once the server has
+   * verdict, `none` at once when no order is pending. The order is forgotten once the server has
    * answered; after a failed request it stays, so that the question can be asked again.
    */
-  settle(): Observable<PaymentStatus | null> {
+  settle(): Observable<PendingVerdict> {
     const orderId = this.pendingOrder();
-    if (orderId === null) return of(null);
+    if (orderId === null) return of('none');
     return this.payments.checkPaymentStatus(orderId).pipe(
-      tap((answer) => {
+      map((answer): PendingVerdict => (answer?.status === PAID ? 'paid' : 'unpaid')),
+      tap((verdict) => {
         this.forget();
-        if (answer?.status === PAID) this.cart.resetCart();
+        if (verdict === 'paid') this.cart.resetCart();
       }),
     );
   }

@@ -1,10 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { CartService } from '../../foundation/cart/cart.service';
 import type { Product } from '../../foundation/models';
 import { cover, shopFakes, textOf, volume } from '../testing/shop-fakes';
+import { BundleChooserComponent } from './bundle-chooser.component';
 import { BundleSliderComponent } from './bundle-slider.component';
 
 const first = volume({ id: 1, price: 12, stock_quantity: 0 });
@@ -75,7 +77,12 @@ describe('BundleSliderComponent', () => {
   };
   const el = () => fixture.nativeElement as HTMLElement;
   const lines = () => firstValueFrom(cart.cart);
-  const enabled = () => offer['enableForm']();
+  /** The offer's drawer of versions. */
+  const chooser = () =>
+    fixture.debugElement.query(By.directive(BundleChooserComponent))
+      .componentInstance as BundleChooserComponent;
+  const entries = () => chooser()['entries']();
+  const enabled = () => chooser()['enableForm']();
 
   it('shows the page product, the plus sign and the other members with the saving', () => {
     make(page([second, first, covers]));
@@ -125,30 +132,30 @@ describe('BundleSliderComponent', () => {
   it('adds a bundle with versions only once every member has one; other versions make a new line', async () => {
     make(page([first, covers, shirt], { 2: [201, 202, 203], 5: [501, 502] }));
     offer.chooseVariant();
-    expect(offer['chooserOpen']()).toBe(true);
+    expect(chooser()['isOpen']()).toBe(true);
     // Only the allowed versions in stock are offered.
-    expect(offer['members']().map((m) => [m.label, m.options.map((o) => o.id)])).toEqual([
+    expect(entries().map((m) => [m.label, m.options.map((o) => o.id)])).toEqual([
       [' Scegli copertina per Vol. 2 ', [201, 202]],
       [' Scegli taglia per Felpa ', [501, 502]],
     ]);
-    offer.confirm();
+    chooser().confirm();
     expect(await lines()).toEqual([]);
-    offer.selectVariant(0, covers.variations![1]);
+    chooser().selectVariant(0, covers.variations![1]);
     expect(enabled()).toBe(false);
     // Closed by dragging it down and opened again: the choice is still there.
-    offer['chooserClosed']();
+    chooser()['closed']();
     offer.chooseVariant();
-    expect(offer['variants']()[0]?.id).toBe(202);
-    offer.selectVariant(1, shirt.variations![0]);
+    expect(chooser()['variants']()[0]?.id).toBe(202);
+    chooser().selectVariant(1, shirt.variations![0]);
     expect(enabled()).toBe(true);
-    offer.confirm();
-    expect([offer['chooserOpen'](), enabled(), fakes.ui.toasts]).toEqual([false, false, []]);
+    chooser().confirm();
+    expect([chooser()['isOpen'](), enabled(), fakes.ui.toasts]).toEqual([false, false, []]);
 
     offer.chooseVariant();
     expect(enabled()).toBe(false);
-    offer.selectVariant(0, covers.variations![0]);
-    offer.selectVariant(1, shirt.variations![0]);
-    offer.confirm();
+    chooser().selectVariant(0, covers.variations![0]);
+    chooser().selectVariant(1, shirt.variations![0]);
+    chooser().confirm();
     const added = await lines();
     expect(
       added.map((l) => [l.product.id, l.qty, l.variantId, l.variants?.map((v) => v.id)]),
@@ -178,18 +185,18 @@ describe('BundleSliderComponent', () => {
   ])('cannot add a bundle with a member %s', async (_, member, versions) => {
     make(page([first, member, shirt], versions));
     offer.chooseVariant();
-    expect(offer['members']().map((m) => m.options.map((o) => o.id))).toEqual([[], versions[5]]);
-    offer.selectVariant(1, shirt.variations![0]);
+    expect(entries().map((m) => m.options.map((o) => o.id))).toEqual([[], versions[5]]);
+    chooser().selectVariant(1, shirt.variations![0]);
     expect(enabled()).toBe(false);
-    offer.confirm();
+    chooser().confirm();
     expect(await lines()).toEqual([]);
   });
 
   it('cannot add a bundle that asks for versions none of its members has', async () => {
     make(page([first, second], { 3: [301] }));
     offer.chooseVariant();
-    expect([offer['members'](), enabled()]).toEqual([[], false]);
-    offer.confirm();
+    expect([entries(), enabled()]).toEqual([[], false]);
+    chooser().confirm();
     expect(await lines()).toEqual([]);
   });
 });

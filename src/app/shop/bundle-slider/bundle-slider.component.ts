@@ -6,24 +6,17 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { CartService } from '../../foundation/cart/cart.service';
 import { ChipComponent } from '../../foundation/components/chip/chip.component';
-import { DRAWER_SHEET } from '../../foundation/components/drawer-simple/drawer-content';
-import type { Product, ProductVariation } from '../../foundation/models';
+import type { Product } from '../../foundation/models';
 import { IsMerchandisingPipe } from '../../foundation/pipes/product.pipes';
 import { UiService } from '../../foundation/ui/ui.service';
-import {
-  BUNDLE_SUBTITLE,
-  BundleOffer,
-  ChooserMember,
-  askedVersions,
-  bundleOffer,
-  chooserMembers,
-} from './bundle-rules';
+import { BundleChooserComponent } from './bundle-chooser.component';
+import { BUNDLE_SUBTITLE, BundleOffer, askedVersions, bundleOffer } from './bundle-rules';
 
 /** One card of the strip. */
 interface BundleCard {
@@ -40,7 +33,7 @@ interface BundleCard {
  */
 @Component({
   selector: 'app-bundle-slider',
-  imports: [ChipComponent, IonModal, NgTemplateOutlet, RouterLink],
+  imports: [BundleChooserComponent, ChipComponent, NgTemplateOutlet, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bundle-slider.component.html',
   styleUrl: './bundle-slider.component.scss',
@@ -54,7 +47,6 @@ export class BundleSliderComponent implements OnInit {
   private readonly ui = inject(UiService);
   private readonly merchandising = inject(IsMerchandisingPipe);
 
-  protected readonly sheet = DRAWER_SHEET;
   protected readonly offer = signal<BundleOffer>({
     products: [],
     amount: 0,
@@ -65,16 +57,8 @@ export class BundleSliderComponent implements OnInit {
   protected readonly cards = signal<BundleCard[]>([]);
   protected readonly bundle = computed(() => this.product()?.bundle ?? null);
 
-  /** The chooser's members, recomputed each time it opens. */
-  protected readonly members = signal<ChooserMember[]>([]);
-  /** The chosen version of each member, by position; kept while the chooser is closed. */
-  protected readonly variants = signal<(ProductVariation | undefined)[]>([]);
-  protected readonly enableForm = computed(() => {
-    const members = this.members();
-    const chosen = this.variants();
-    return members.length > 0 && members.every((_, index) => chosen[index] !== undefined);
-  });
-  protected readonly chooserOpen = signal(false);
+  /** The drawer that asks for the members' versions; there while the offer is shown. */
+  private readonly chooser = viewChild(BundleChooserComponent);
 
   ngOnInit(): void {
     const product = this.product();
@@ -98,49 +82,7 @@ export class BundleSliderComponent implements OnInit {
   }
 
   variantDialog(): void {
-    const members = chooserMembers(
-      this.bundle(),
-      this.product()?.bundled_products ?? [],
-      (product) => this.merchandising.transform(product),
-    );
-    // The choices of an earlier opening stay, as long as they are still offered.
-    const kept = this.variants();
-    this.variants.set(
-      members.map((entry, index) =>
-        entry.options.some((option) => option.id === kept[index]?.id) ? kept[index] : undefined,
-      ),
-    );
-    this.members.set(members);
-    this.chooserOpen.set(true);
-  }
-
-  selectVariant(index: number, variation: ProductVariation): void {
-    this.variants.update((chosen) => {
-      const next = [...chosen];
-      next[index] = variation;
-      return next;
-    });
-  }
-
-  confirm(): void {
-    const bundle = this.bundle();
-    if (!bundle || !this.enableForm()) return;
-    this.cart.addShoppingItem({
-      product: bundle,
-      variantId: null,
-      variants: this.variants() as ProductVariation[],
-      qty: 1,
-    });
-    this.chooserOpen.set(false);
-    this.variants.set([]);
-  }
-
-  protected chooserClosed(): void {
-    this.chooserOpen.set(false);
-  }
-
-  protected optionLabel(variation: ProductVariation): string {
-    return variation.attributes?.[0]?.option ?? '';
+    this.chooser()?.open();
   }
 
   private card(product: Product): BundleCard {

@@ -1,7 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import type { Product } from '../../foundation/models';
 import { CartStub, PageUi, rowServices } from '../../catalogue/testing/page-fakes';
+import { BundleChooserComponent } from '../bundle-slider/bundle-chooser.component';
+import { cover, volume } from '../testing/shop-fakes';
 import { FEATURED_ADDED, FeaturedProductComponent } from './featured-product.component';
 
 const MERCH = { id: 3, name: 'merchandising' };
@@ -20,6 +23,17 @@ const featured = (extra: Partial<Product> = {}): Product => ({
   ...extra,
 });
 const variation = { id: 1, price: '10' };
+// A bundle of a plain volume and one that must come in one of two covers.
+const plain = volume({ id: 1 });
+const covers = volume({
+  id: 2,
+  name: 'Vol. 2',
+  variations: [cover(201, 'Regular'), cover(202, 'Variant')],
+});
+const items = (allowed: number[]) => [
+  { bundled_item_id: 81, product_id: 1, allowed_variations: [] },
+  { bundled_item_id: 82, product_id: 2, allowed_variations: allowed },
+];
 
 describe('FeaturedProductComponent', () => {
   let fixture: ComponentFixture<FeaturedProductComponent>;
@@ -114,4 +128,47 @@ describe('FeaturedProductComponent', () => {
       );
     },
   );
+
+  it('puts a bundle whose members need no version in the cart as it is', () => {
+    const product = featured({ stock_quantity: 6, bundled_items: items([]) });
+    render(product).querySelector('button')?.click();
+    expect(cart.added).toEqual([{ product, qty: 1 }]);
+    expect(ui.toasts).toEqual([FEATURED_ADDED]);
+  });
+
+  it('asks for the versions of a bundle whose members need them before it enters the cart', () => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const bundle = featured({
+      stock_quantity: 6,
+      bundled_items: items([201, 202]),
+      bundled_products: [plain, covers],
+    });
+    render(bundle).querySelector('button')?.click();
+    expect([cart.added, ui.toasts, navigate.mock.calls]).toEqual([[], [], []]);
+    const chooser = fixture.debugElement.query(By.directive(BundleChooserComponent))
+      .componentInstance as BundleChooserComponent;
+    expect(chooser['isOpen']()).toBe(true);
+    expect(chooser['entries']().map((e) => [e.label, e.options.map((o) => o.id)])).toEqual([
+      [' Scegli copertina per Vol. 2 ', [201, 202]],
+    ]);
+    chooser.confirm();
+    expect(cart.added).toEqual([]);
+    chooser.selectVariant(0, covers.variations![1]);
+    chooser.confirm();
+    expect(cart.added).toEqual([
+      { product: bundle, variantId: null, variants: [covers.variations![1]], qty: 1 },
+    ]);
+    expect([chooser['isOpen'](), ui.toasts]).toEqual([false, []]);
+  });
+
+  it('cannot add a bundle that asks for versions when it carries no member records', () => {
+    render(featured({ stock_quantity: 6, bundled_items: items([201]) }))
+      .querySelector('button')
+      ?.click();
+    const chooser = fixture.debugElement.query(By.directive(BundleChooserComponent))
+      .componentInstance as BundleChooserComponent;
+    expect([chooser['isOpen'](), chooser['entries']()]).toEqual([true, []]);
+    chooser.confirm();
+    expect(cart.added).toEqual([]);
+  });
 });

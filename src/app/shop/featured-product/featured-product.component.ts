@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { CartService } from '../../foundation/cart/cart.service';
 import { CategoryNameConstants } from '../../foundation/constants';
 import type { Product } from '../../foundation/models';
 import { CategoryPipe } from '../../foundation/pipes/product.pipes';
 import { UiService } from '../../foundation/ui/ui.service';
+import { BundleChooserComponent } from '../bundle-slider/bundle-chooser.component';
+import { askedVersions } from '../bundle-slider/bundle-rules';
 import { formatPrice } from '../product-slider/product-cards';
 
 export const FEATURED_ADDED = 'Opera aggiunta alla Shopping Bag';
@@ -14,7 +23,7 @@ const TAG_GAP = '\u00a0\u00a0';
 /** One product in a large box with its tags and a button that puts it in the cart. */
 @Component({
   selector: 'app-featured-product',
-  imports: [RouterLink],
+  imports: [BundleChooserComponent, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './featured-product.component.html',
   styleUrl: './featured-product.component.scss',
@@ -38,6 +47,9 @@ export class FeaturedProductComponent {
       !this.category.transform(product.categories, CategoryNameConstants.MERCHANDISING)
     );
   });
+  /** A bundle whose members need versions: they are asked for before it enters the cart. */
+  protected readonly asksVersions = computed(() => askedVersions(this.product()).length > 0);
+  private readonly chooser = viewChild(BundleChooserComponent);
   protected readonly tags = computed(() => (this.product()?.tags ?? []).map((tag) => tag.name));
   protected readonly buttonLabel = computed(
     () => ` Aggiungi alla Shopping Bag • ${formatPrice(this.product()?.price)} `,
@@ -46,12 +58,18 @@ export class FeaturedProductComponent {
   /**
    * One piece of a product sold as it is, when there is stock or it is a preorder; a product
    * with versions to choose from, or one that cannot be added as it is, opens its page instead.
+   * A bundle whose members need versions enters the cart only through the bundle's chooser,
+   * with a version for each of them.
    */
   addToCart(): void {
     const product = this.product();
     if (!product) return;
     if (!this.addsDirectly(product)) {
       void this.router.navigate(['/shop/product', product.slug]);
+      return;
+    }
+    if (this.asksVersions()) {
+      this.chooser()?.open();
       return;
     }
     this.cart.addShoppingItem({ product, qty: 1 });

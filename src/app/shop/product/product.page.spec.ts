@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { CartService } from '../../foundation/cart/cart.service';
 import { DrawerSheetService } from '../../foundation/components/drawer-simple/drawer-sheet.service';
 import type { Product } from '../../foundation/models';
-import { FakeSheets } from '../../reading/testing/fakes';
+import { FakeSheets, Pending } from '../../reading/testing/fakes';
 import {
   ProductDetailsModalComponent,
   detailRows,
@@ -100,11 +100,23 @@ describe('ProductPage', () => {
     expect(el.querySelectorAll('app-cart-badge, .product-bag')).toHaveLength(2);
   });
 
-  it('says the product was not found when the load fails', () => {
+  // A 500 reaches the page as the text of the common handling, which has shown its alert.
+  it.each<[string, (call: Pending<Product>) => void, string | null]>([
+    [
+      'the server answers that it does not exist',
+      (call) => call.fail(404),
+      'Ops... Prodotto non trovato!',
+    ],
+    ['the server cannot be reached', (call) => call.fail(0), null],
+    ['the server fails', (call) => call.answer.error('Internal Server Error'), null],
+    ['the session has ended', (call) => call.fail(401), null],
+  ])('when %s, the page stops loading and tells of a missing product only then', (_, fail, box) => {
     const { el, fixture } = make();
-    fakes.shop.products.calls[0].fail(404);
+    fail(fakes.shop.products.calls[0]);
     fixture.detectChanges();
-    expect(textOf(el.querySelector('app-not-found-box h3'))).toBe('Ops... Prodotto non trovato!');
+    expect(el.querySelector('app-loader')).toBeNull();
+    expect(el.querySelector('app-not-found-box h3')?.textContent ?? null).toBe(box);
+    expect(el.querySelectorAll('app-cart-badge, .product-bag')).toHaveLength(2);
   });
 
   it('opens the drawers that the bodies ask for', () => {

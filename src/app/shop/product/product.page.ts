@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -40,8 +41,11 @@ export class ProductPage implements OnDestroy {
 
   protected readonly types = ProductTypeConstant;
   readonly product = signal<Product | null>(null);
-  /** The product could not be loaded. */
-  readonly failed = signal(false);
+  /**
+   * How the load failed: `missing` when the server answered that the product does not exist,
+   * `failed` for any other failure, which the common handling of failed calls reports.
+   */
+  readonly failure = signal<'missing' | 'failed' | null>(null);
 
   readonly drawerActionInfo: DrawerContent = {
     title: RegisterDrawerTexts.TITLE,
@@ -64,8 +68,7 @@ export class ProductPage implements OnDestroy {
     const slug = this.route.snapshot.paramMap.get('slug') ?? '';
     this.shop.product(slug).subscribe({
       next: (product) => this.product.set(product),
-      // The common handling of failed calls has already spoken; the page says it found nothing.
-      error: () => this.failed.set(true),
+      error: (error: unknown) => this.failure.set(isNotFound(error) ? 'missing' : 'failed'),
     });
   }
 
@@ -95,4 +98,9 @@ export class ProductPage implements OnDestroy {
   ngOnDestroy(): void {
     this.ui.destroyLightbox();
   }
+}
+
+/** The server answered that there is no such product. */
+function isNotFound(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 404;
 }
