@@ -207,9 +207,14 @@ test('at the end of a chapter the swipe hint shows, and a left swipe opens the n
   await expect(page).toHaveURL(/\/comic\/7\/reader\/702$/);
   await expect(column(page)).toBeVisible();
 
-  // "Non mostrare più" turns the hint off for good.
-  await wheel(page, 5000);
-  await expect(hint(page)).toBeVisible();
+  // "Non mostrare più" turns the hint off for good. The new chapter's page may still be sliding
+  // in: the wheel is turned until its column has come to its end.
+  await expect
+    .poll(async () => {
+      await wheel(page, 5000);
+      return hint(page).isVisible();
+    })
+    .toBe(true);
   await hint(page).getByRole('button', { name: 'Non mostrare più' }).click();
   await expect(hint(page)).toHaveCount(0);
   expect(await storedPreference(page, 'gesture-informative')).toBe('1');
