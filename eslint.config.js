@@ -91,6 +91,7 @@ module.exports = tseslint.config(
     files: [
       ...[...areas, 'dev'].map((area) => `src/app/${area}/**/*.module.ts`),
       'src/app/catalogue/sliders/remove-sheet-icons.ts',
+      'src/app/catalogue/comic-row/row-views.ts',
     ],
     ignores: ['src/app/catalogue/home/home.module.ts'],
     rules: {

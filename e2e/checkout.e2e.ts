@@ -2,7 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { RecordedRequest, useLocalApi } from './support/api';
 import { CartSeed, seedCart } from './support/cart';
 import { screenshot } from './support/shots';
-import { markPresentedModals, sheet } from './support/sheets';
+import { markPresentedModals } from './support/sheets';
 
 // The checkout against the local API, from the Shopping Bag through the rewards, the address
 // and the summary to the stand-in of the hosted payment page and back to the order outcome.

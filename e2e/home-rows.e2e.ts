@@ -71,12 +71,16 @@ for (const [width, height] of [
 ]) {
   test(`at ${width} × ${height}, a row's place is as high as the drawn row`, async ({ page }) => {
     await page.setViewportSize({ width, height });
+    let count = 0;
     await page.route(`**/api/v3/carouselsHook/${HOOK}`, async (route) => {
-      const served = (await (await route.fetch()).json()) as Row[];
-      await route.fulfill({ json: testRows(served) });
+      const rows = testRows((await (await route.fetch()).json()) as Row[]);
+      count = rows.length;
+      await route.fulfill({ json: rows });
     });
     await page.goto('/tabs/home');
     await expect(page.locator('app-comic-hero .hero__title')).toBeVisible();
+    // Every row is laid out, those not drawn yet as places.
+    await expect(page.locator('.home-rows > app-comic-row')).toHaveCount(count);
     const before = await heights(page);
     const places = before.flatMap(([place], i) => (place ? [i] : []));
     // Every row under test was still a place when measured.

@@ -221,6 +221,28 @@ test.describe('the first load', () => {
     expect(announced.filter((file) => !asked.includes(file))).toEqual([]);
   });
 
+  test("asks for the code of the rows below the hero only once the hero's picture is in", async ({
+    page,
+  }) => {
+    await blockOutsideHosts(page);
+    const asked: string[] = [];
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.resourceType() === 'script') asked.push(path.slice(1));
+      if (/\/featured\//.test(path)) asked.push('hero');
+    });
+    await page.goto('/tabs/home');
+    await expect(page.locator('app-comic-slider').filter({ hasText: 'Novità' })).toBeVisible();
+
+    // The file that holds the standard row's component, by the selector it defines.
+    const rows = asked.findIndex(
+      (file) =>
+        file !== 'hero' && /"app-comic-slider"/.test(readFileSync(join(appDir, file), 'utf8')),
+    );
+    expect(rows).toBeGreaterThan(asked.indexOf('hero'));
+    expect(asked.indexOf('hero')).toBeGreaterThanOrEqual(0);
+  });
+
   test('the build step that announces the files adds nothing when run again', () => {
     const copy = mkdtempSync(join(tmpdir(), 'preload-'));
     try {

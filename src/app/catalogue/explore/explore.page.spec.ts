@@ -8,6 +8,7 @@ import { ItemsService } from '../../foundation/rest/items.service';
 import { ShopService } from '../../foundation/rest/shop.service';
 import { pendingCalls } from '../../reading/testing/fakes';
 import { CarouselService } from '../carousels/carousel.service';
+import { loadRowViews } from '../comic-row/comic-row.component';
 import { comicsOf } from '../sliders/testing';
 import { pageProviders } from '../testing/page-fakes';
 import { ExplorePageModule } from './explore.module';
@@ -94,7 +95,9 @@ describe('ExplorePage', () => {
     expect(explore.HOOK_ID).not.toBe(explore.SHOP_HOOK_ID);
   });
 
-  it('draws the comic rows by view type, without the hero, then the shop rows that hold products', () => {
+  it('draws the comic rows by view type, without the hero, then the shop rows that hold products', async () => {
+    // The rows' code is in, as it is once a first screen has been shown.
+    await loadRowViews();
     hooks.calls[0].reply(
       [
         'hero',

@@ -9,6 +9,7 @@ import type { Carousel, Comic, Product, SearchRequest } from '../../foundation/m
 import { ItemsService } from '../../foundation/rest/items.service';
 import { ShopService } from '../../foundation/rest/shop.service';
 import { CarouselService } from '../carousels/carousel.service';
+import { loadRowViews } from '../comic-row/comic-row.component';
 import { SHOW_ALL_FROM, isExploreRow, rowProducts } from './explore-rows';
 
 /** Matches of each kind that the explore tab asks for. */
@@ -51,6 +52,8 @@ export class ExplorePage implements OnInit, OnDestroy {
   private searches?: Subscription;
 
   constructor() {
+    // The comic rows' code, asked for beside the rows themselves so that it is in before them.
+    loadRowViews().catch(() => undefined);
     const channels = inject(ChannelsService);
     channels.subscribe(ChannelTopics.SEARCH, () => this.search());
     channels.subscribe(ChannelTopics.SEARCH_CLEAR, () => this.getCarousels());

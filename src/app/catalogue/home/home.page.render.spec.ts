@@ -196,12 +196,11 @@ describe('HomePage drawing', () => {
       expect(firstScreen.picturesShown).toHaveBeenCalled();
     });
     expect(firstScreen.picturesShown.mock.calls[0][0]).toBe(el.querySelector('app-comic-row'));
-    // The rows below the first screen are not laid out yet.
-    expect(places(el)).toEqual([false, true, true]);
+    // The other rows are not laid out yet, nor is their code asked for.
+    expect(places(el)).toEqual([false]);
     expect(el.querySelectorAll('img.cover')).toHaveLength(0);
     const icon = () =>
       el.querySelectorAll('.home-rows > *')[2].querySelector('.slider-title__icon');
-    expect(icon()?.tagName).toBe('SPAN');
     expect(firstScreen.drawn).not.toHaveBeenCalled();
 
     paint();

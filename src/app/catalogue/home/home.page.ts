@@ -34,6 +34,7 @@ import { FirstScreen } from '../../foundation/routing/first-screen';
 import { AuthService } from '../../foundation/session/auth.service';
 import { ShippingMethodsService } from '../../foundation/shipping/shipping-methods.service';
 import { CarouselService, applyProfiledLists } from '../carousels/carousel.service';
+import { loadRowViews } from '../comic-row/comic-row.component';
 import { HOME_HOOK_ID } from './home-hook';
 import { firstProfiledRow, firstScreenRowCount, isHomeRow, leadRow } from './home-rows';
 
@@ -83,9 +84,9 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   /** The first row that the tab draws (the hero, as a rule). */
   readonly leadRow = signal<Carousel | null>(null);
   /**
-   * The rows of the first screen after the lead row are drawn once its pictures are painted, so
-   * that the hero's picture loads alone at start; from then on, or when the first screen was shown
-   * before (another first page), all rows of the first screen are drawn at once.
+   * The rows after the lead row are drawn once its pictures are painted and their own code is in,
+   * so that the hero's picture loads alone at start; from then on, or when the first screen was
+   * shown before (another first page), the rows of the first screen are drawn at once.
    */
   readonly leadShown = signal(false);
   /**
@@ -305,10 +306,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     afterNextRender(
       () => {
         const lead = this.rowsBox()?.nativeElement.querySelector('app-comic-row');
-        void (lead ? this.firstScreen.picturesShown(lead) : Promise.resolve()).then(() => {
-          this.leadShown.set(true);
-          this.reportDrawn();
-        });
+        void (lead ? this.firstScreen.picturesShown(lead) : Promise.resolve())
+          // The other rows come with their code, asked for once the lead's pictures are in.
+          .then(() => loadRowViews())
+          .catch(() => undefined)
+          .then(() => {
+            this.leadShown.set(true);
+            this.reportDrawn();
+          });
       },
       { injector: this.injector },
     );
