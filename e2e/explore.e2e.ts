@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
 import { markPresentedModals } from './support/sheets';
+import { STILL, settle, shifts, watchShifts } from './support/shifts';
 import { screenshot } from './support/shots';
 
 // The search tab against the local API. The explore hook holds every comic view type; its shop
@@ -17,6 +18,23 @@ const field = (page: Page) => explore(page).getByLabel('Cerca opere, generi, aut
 async function openExplore(page: Page): Promise<void> {
   await page.goto('/tabs/search');
   await expect(explore(page).locator('app-comic-row').first()).toBeVisible();
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+]) {
+  test(`at ${width} × ${height}, opened first, the explore tab holds still while its rows come in`, async ({
+    page,
+  }) => {
+    await watchShifts(page);
+    await page.setViewportSize({ width, height });
+    await openExplore(page);
+    await expect(explore(page).locator('app-product-slider').first()).toBeVisible();
+    await settle(page);
+    const { sum, seen } = await shifts(page);
+    expect(sum, JSON.stringify(seen)).toBeLessThan(STILL);
+  });
 }
 
 /** Scrolls the page's content to its end until the list holds `count` cells. */

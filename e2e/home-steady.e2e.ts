@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { useLocalApi } from './support/api';
 import { seedSession } from './support/session';
+import { STILL, settle, shifts, watchShifts } from './support/shifts';
 
 // The home tab's first screen holds still while the reader's own lists ("Continua a leggere",
 // "Leggi di nuovo") come in: whenever their answer arrives, or if it fails, nothing drawn moves.
@@ -11,8 +12,6 @@ const api = useLocalApi({ blockOutsideHosts: true });
 
 const HOOK = '3f6c1d2e-8a4b-4e57-9c31-5b2a7d9e0f14';
 const PROFILED = 'v3/carouselsProfilation';
-/** Shown as 0.000 by the measuring tools. */
-const STILL = 0.0005;
 
 const SIZES = [
   [360, 740],
@@ -38,50 +37,6 @@ const TIMINGS: Timing[] = [
   { name: 'fails', profiled: 400, fails: true },
 ];
 
-/** Collects the layout shifts of the page from its first moment on. */
-async function watchShifts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shifts: { value: number; at: number; nodes: string[] }[] = [];
-    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
-    type Shift = PerformanceEntry & {
-      value: number;
-      hadRecentInput: boolean;
-      sources?: { node?: Node }[];
-    };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as Shift[]) {
-        if (entry.hadRecentInput) continue;
-        const nodes = (entry.sources ?? []).map((s) =>
-          s.node instanceof Element
-            ? `${s.node.localName}.${[...s.node.classList].join('.')}`
-            : String(s.node?.nodeName),
-        );
-        shifts.push({ value: entry.value, at: Math.round(entry.startTime), nodes });
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
-
-const shifts = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __shifts: { value: number; at: number; nodes: string[] }[] })
-        .__shifts,
-  );
-
-/** Waits until the page has had a few frames and a quiet moment after the lists' answer. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let frames = 0;
-        const next = () =>
-          ++frames >= 10 ? setTimeout(resolve, 300) : requestAnimationFrame(next);
-        requestAnimationFrame(next);
-      }),
-  );
-}
-
 for (const signedIn of [false, true]) {
   for (const timing of TIMINGS) {
     test(`signed ${signedIn ? 'in' : 'out'}: nothing moves when the reader's lists ${timing.name}`, async ({
@@ -105,9 +60,8 @@ for (const signedIn of [false, true]) {
         await expect(page.locator('app-comic-slider').filter({ hasText: 'Novità' })).toBeVisible();
         await settle(page);
 
-        const moved = await shifts(page);
-        const sum = moved.reduce((total, shift) => total + shift.value, 0);
-        expect(sum, `${width} × ${height}: ${JSON.stringify(moved)}`).toBeLessThan(STILL);
+        const { sum, seen } = await shifts(page);
+        expect(sum, `${width} × ${height}: ${JSON.stringify(seen)}`).toBeLessThan(STILL);
 
         const continueRow = page
           .locator('app-comic-slider')

@@ -26,6 +26,11 @@ export function loadRowViews(): Promise<RowViews> {
   return rowViews;
 }
 
+/** The components of the rows below the hero are in. */
+export function rowViewsLoaded(): boolean {
+  return loadedViews !== null;
+}
+
 /**
  * One comic row of a page built from carousels, drawn by the component of its view type; a view
  * type without one draws nothing. The row record itself goes to that component, which may

@@ -96,8 +96,9 @@ describe('ExplorePage', () => {
   });
 
   it('draws the comic rows by view type, without the hero, then the shop rows that hold products', async () => {
-    // The rows' code is in, as it is once a first screen has been shown.
+    // The rows are drawn once their code is in.
     await loadRowViews();
+    await vi.waitFor(() => expect(explore.rowsReady()).toBe(true));
     hooks.calls[0].reply(
       [
         'hero',

@@ -9,7 +9,7 @@ import type { Carousel, Comic, Product, SearchRequest } from '../../foundation/m
 import { ItemsService } from '../../foundation/rest/items.service';
 import { ShopService } from '../../foundation/rest/shop.service';
 import { CarouselService } from '../carousels/carousel.service';
-import { loadRowViews } from '../comic-row/comic-row.component';
+import { loadRowViews, rowViewsLoaded } from '../comic-row/comic-row.component';
 import { SHOW_ALL_FROM, isExploreRow, rowProducts } from './explore-rows';
 
 /** Matches of each kind that the explore tab asks for. */
@@ -51,9 +51,17 @@ export class ExplorePage implements OnInit, OnDestroy {
   private shopRows?: Subscription;
   private searches?: Subscription;
 
+  /**
+   * The comic rows' code is in (or could not come): the rows are drawn from then on, all at once,
+   * so that none of them comes in above rows already drawn.
+   */
+  readonly rowsReady = signal(rowViewsLoaded());
+
   constructor() {
-    // The comic rows' code, asked for beside the rows themselves so that it is in before them.
-    loadRowViews().catch(() => undefined);
+    // Asked for beside the rows themselves.
+    void loadRowViews()
+      .catch(() => undefined)
+      .then(() => this.rowsReady.set(true));
     const channels = inject(ChannelsService);
     channels.subscribe(ChannelTopics.SEARCH, () => this.search());
     channels.subscribe(ChannelTopics.SEARCH_CLEAR, () => this.getCarousels());
