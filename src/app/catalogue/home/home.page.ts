@@ -129,6 +129,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private holdOver: Promise<void> = Promise.resolve();
   private endHold?: () => void;
   private holdCap?: ReturnType<typeof setTimeout>;
+  /** The page is gone: work still on its way draws nothing more. */
+  private destroyed = false;
 
   constructor() {
     // Each new list of rows draws its first screen at once and the rest as it comes near.
@@ -180,6 +182,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.holdCap);
     this.stopScroll?.();
     this.hookRequest?.unsubscribe();
@@ -324,15 +327,16 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
    * lists included), what the first screen shows.
    */
   private reportDrawn(): void {
-    void this.holdOver.then(() =>
+    void this.holdOver.then(() => {
+      if (this.destroyed) return;
       afterNextRender(
         () => {
           const content = this.rowsBox()?.nativeElement ?? this.header()?.nativeElement;
           if (content) this.firstScreen.drawn(content);
         },
         { injector: this.injector },
-      ),
-    );
+      );
+    });
   }
 
   /** The sheet's code comes on the first tap: visitors who never need it do not load it. */
